@@ -1,0 +1,11 @@
+import { ok } from '../http';
+import type { Module } from '../context';
+
+// Version check and the support contact record.
+export const appModule: Module = (router, ctx) => {
+  router.get('version', () => ok(ctx.store.data.version));
+
+  router.get('companies-help-modules/:id', (req) =>
+    req.params.id === '1' ? ok(ctx.store.data.help) : { status: 404, body: { message: 'No encontrado' } },
+  );
+};

@@ -1,0 +1,6 @@
+import type { Module } from '../context';
+import { appModule } from './app';
+import { authModule } from './auth';
+
+// One module per group of endpoints.
+export const modules: Module[] = [appModule, authModule];

@@ -1,0 +1,170 @@
+import { toFormData } from './formData';
+
+/** The server's error body. */
+export interface ApiError {
+  message?: string;
+  errors?: Record<string, string[]>;
+}
+
+/** The server's paged answer: only `data` is read. */
+export interface PagedList<T> {
+  data: T[];
+}
+
+export type FileType = 'image/jpeg' | 'application/pdf';
+
+/** A file part of a multipart body: the file's local address, its name and media type. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: FileType;
+}
+
+/** A multipart body as ordered (field, value) pairs; records build these, never screens. */
+export type MultipartParts = [string, string | FilePart][];
+
+export type FailureKind = 'http' | 'network' | 'parse';
+
+/** The one failure every request ends in: HTTP status and the server's body when it answered. */
+export class RequestError extends Error {
+  readonly status: number | null;
+  readonly body: ApiError | null;
+  readonly kind: FailureKind;
+
+  constructor(kind: FailureKind, status: number | null, body: ApiError | null) {
+    super(
+      kind === 'network'
+        ? 'Sin respuesta del servidor'
+        : kind === 'parse'
+          ? 'Respuesta no válida del servidor'
+          : `HTTP ${status}`,
+    );
+    this.name = 'RequestError';
+    this.kind = kind;
+    this.status = status;
+    this.body = body;
+  }
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  method?: Method;
+  /** The bearer token; with none, no Authorization header at all is sent. */
+  token?: string | null;
+  /** A JSON body. */
+  json?: unknown;
+  /** A multipart body. */
+  form?: MultipartParts;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+function asApiError(value: unknown): ApiError | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const raw = value as Record<string, unknown>;
+  const body: ApiError = {};
+  if (typeof raw.message === 'string') body.message = raw.message;
+  if (raw.errors && typeof raw.errors === 'object' && !Array.isArray(raw.errors)) {
+    const errors: Record<string, string[]> = {};
+    for (const [field, list] of Object.entries(raw.errors as Record<string, unknown>)) {
+      const texts = (Array.isArray(list) ? list : [list]).filter(
+        (item): item is string => typeof item === 'string',
+      );
+      if (texts.length) errors[field] = texts;
+    }
+    body.errors = errors;
+  }
+  return body;
+}
+
+/** Sends one request and returns the parsed JSON body (null for an empty one). */
+export async function request<T = unknown>(address: string, options: RequestOptions = {}): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body: BodyInit | undefined;
+  if (options.form) {
+    // The runtime writes "multipart/form-data" with its boundary itself.
+    body = (await toFormData(options.form)) as unknown as BodyInit;
+  } else if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(address, {
+      method: options.method ?? 'GET',
+      headers,
+      body,
+      signal: options.signal,
+    });
+  } catch {
+    throw new RequestError('network', null, null);
+  }
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new RequestError('network', response.status, null);
+  }
+  let parsed: unknown = null;
+  let parseFailed = false;
+  if (text.trim() !== '') {
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parseFailed = true;
+    }
+  }
+  if (!response.ok) throw new RequestError('http', response.status, asApiError(parsed));
+  if (parseFailed) throw new RequestError('parse', response.status, null);
+  return parsed as T;
+}
+
+export const api = {
+  get: <T = unknown>(address: string, options: Omit<RequestOptions, 'method' | 'json' | 'form'> = {}) =>
+    request<T>(address, { ...options, method: 'GET' }),
+  post: <T = unknown>(address: string, options: Omit<RequestOptions, 'method'> = {}) =>
+    request<T>(address, { ...options, method: 'POST' }),
+  put: <T = unknown>(address: string, options: Omit<RequestOptions, 'method'> = {}) =>
+    request<T>(address, { ...options, method: 'PUT' }),
+  delete: <T = unknown>(address: string, options: Omit<RequestOptions, 'method' | 'json' | 'form'> = {}) =>
+    request<T>(address, { ...options, method: 'DELETE' }),
+};
+
+/** The server's `message` when it sent one, else the screen's own text. */
+export function errorMessage(error: unknown, fallback: string): string {
+  if (error instanceof RequestError && error.body?.message) return error.body.message;
+  return fallback;
+}
+
+/** The server's field errors, or none. */
+export function fieldErrors(error: unknown): Record<string, string[]> {
+  return error instanceof RequestError ? (error.body?.errors ?? {}) : {};
+}
+
+/** Logs a failure: prefix, status and server message only; never headers, tokens or bodies sent. */
+export function logFailure(prefix: string, error: unknown): void {
+  if (error instanceof RequestError) {
+    const detail = [error.kind, error.status ?? '', error.body?.message ?? ''].filter(Boolean).join(' ');
+    console.log(`${prefix}: ${detail}`);
+  } else if (error instanceof Error) {
+    console.log(`${prefix}: ${error.message}`);
+  } else {
+    console.log(`${prefix}: ${String(error)}`);
+  }
+}
+
+/** The items of a paged answer; anything else counts as an empty page. */
+export function pageItems<T>(answer: unknown, nested = false): T[] {
+  let data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  if (nested) data = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** A bare array answer; anything else counts as empty. */
+export function arrayItems<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : [];
+}

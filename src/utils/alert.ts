@@ -1,0 +1,56 @@
+import { Alert, Platform } from 'react-native';
+
+import { errorMessage } from '@/core/http';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+type Listener = (queue: AlertRequest[]) => void;
+
+// The browser build has no native alert; AlertHost draws this queue instead.
+let queue: AlertRequest[] = [];
+const listeners = new Set<Listener>();
+const emit = () => listeners.forEach((listener) => listener(queue));
+
+export function subscribeAlerts(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(queue);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function dismissAlert(request: AlertRequest): void {
+  queue = queue.filter((item) => item !== request);
+  emit();
+}
+
+/** A titled alert with buttons ("OK" alone when none are given). */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
+  if (Platform.OS === 'web') {
+    queue = [...queue, { title, message, buttons: list }];
+    emit();
+    return;
+  }
+  Alert.alert(title, message, list);
+}
+
+/** A simple alert: one text and a button that dismisses it. */
+export function showSimpleAlert(message: string): void {
+  showAlert(message);
+}
+
+/** A failed request as the screen's alert: the server's message, else the screen's text. */
+export function alertFailure(error: unknown, fallback: string, buttons?: AlertButton[], title = 'Error'): void {
+  showAlert(title, errorMessage(error, fallback), buttons);
+}

@@ -1,0 +1,49 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Blob } from 'node:buffer';
+
+import { fetch as nodeFetch, FormData as NodeFormData, Headers, Request, Response } from 'undici';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+// The app talks to the fake server over real HTTP and sockets; the preset's fetch is a stub.
+// A phone's FormData takes a file as {uri, name, type}; here it becomes a small Blob so the
+// fake server sees a real file part.
+class PhoneFormData extends NodeFormData {
+  append(name: string, value: unknown, fileName?: string): void {
+    if (value && typeof value === 'object' && 'uri' in value && !(value instanceof Blob)) {
+      const file = value as { uri: string; name: string; type: string };
+      super.append(name, new Blob([`file:${file.uri}`], { type: file.type }), file.name);
+      return;
+    }
+    if (fileName === undefined) super.append(name, value as string);
+    else super.append(name, value as Blob, fileName);
+  }
+}
+Object.assign(globalThis, {
+  fetch: nodeFetch,
+  FormData: PhoneFormData,
+  Headers,
+  Request,
+  Response,
+  WebSocket: NodeWebSocket,
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+/** The secure store as an in-memory map; tests read it through `secureStoreItems`. */
+const mockSecureItems = new Map<string, string>();
+export const secureStoreItems = mockSecureItems;
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecureItems.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureItems.delete(key);
+  }),
+}));
+
+beforeEach(() => {
+  mockSecureItems.clear();
+});
