@@ -10,6 +10,12 @@ export class Store {
   /** extra state modules keep (pre-registrations, codes, ...) */
   bag = new Map<string, unknown>();
 
+  /** A module's own state, made from its seed on first use and dropped by reset(). */
+  state<T>(key: string, init: () => T): T {
+    if (!this.bag.has(key)) this.bag.set(key, init());
+    return this.bag.get(key) as T;
+  }
+
   reset(): void {
     this.data = seed();
     this.tokens.clear();
