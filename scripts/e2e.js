@@ -8,7 +8,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 if (!process.argv.includes('--no-build')) {
   console.log('> expo export -p web');
-  const built = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', process.env.E2E_DIST || 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
