@@ -1,61 +1,74 @@
-// Stand-in until the theme work lands: the default theme only.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-export interface Theme {
-  bgLight: string;
-  bgDark: string;
-  primary: string;
-  secondary: string;
-  text: string;
-  textPrimary: string;
-  textSecondary: string;
-  textTertiary: string;
-  textOnPrimary: string;
-  textOnSecondary: string;
-  border: string;
-  borderFocus: string;
-  borderSecondary: string;
-  placeholder: string;
-  gray: string;
-  white: string;
-  black: string;
-  gradient1: string;
-  gradient2: string;
-  gradient3: string;
+import { isThemeName, themes } from '@/core/themes';
+import type { Theme, ThemeName } from '@/core/themes';
+
+export type { Theme, ThemeName } from '@/core/themes';
+export { themes } from '@/core/themes';
+
+const STORAGE_KEY = 'selectedTheme';
+
+export interface ThemeValue {
+  theme: Theme;
+  themeName: ThemeName;
+  changeTheme: (name: ThemeName) => void;
+  customizeTheme: (changes: Partial<Theme>) => void;
 }
 
-const defaultTheme: Theme = {
-  bgLight: '#FFFFFF',
-  bgDark: '#F3F4F6',
-  primary: '#023719',
-  secondary: '#98E630',
-  text: '#1F2A37',
-  textPrimary: '#023719',
-  textSecondary: '#444444',
-  textTertiary: '#686969',
-  textOnPrimary: '#FFFFFF',
-  textOnSecondary: '#1F2A37',
-  border: '#E0E0E0',
-  borderFocus: '#98E630',
-  borderSecondary: '#98E630',
-  placeholder: '#D1D5DB',
-  gray: '#7E7E7E',
-  white: '#fff',
-  black: '#000',
-  gradient1: '#0B522A',
-  gradient2: '#093B1F',
-  gradient3: '#081D11',
-};
+const ThemeContext = createContext<ThemeValue | null>(null);
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [themeName, setThemeName] = useState<ThemeName>('default');
+  const [overrides, setOverrides] = useState<Partial<Theme>>({});
+  // A choice made while the stored name is still being read wins over the read.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(STORAGE_KEY)
+      .then((stored) => {
+        if (!alive || chosen.current || !stored) return;
+        // Only the ten known names are ever stored; anything else keeps the default colours.
+        setThemeName(isThemeName(stored) ? stored : 'default');
+      })
+      .catch((err: unknown) => {
+        console.log('Failed to load theme from storage', err);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const changeTheme = useCallback((name: ThemeName) => {
+    if (!isThemeName(name)) return;
+    chosen.current = true;
+    setThemeName(name);
+    setOverrides({});
+    // Not awaited: a failed write only means the old choice comes back next start.
+    AsyncStorage.setItem(STORAGE_KEY, name).catch(() => {});
+  }, []);
+
+  const customizeTheme = useCallback((changes: Partial<Theme>) => {
+    setOverrides({ ...changes });
+  }, []);
+
+  const value = useMemo<ThemeValue>(
+    () => ({
+      theme: { ...themes[themeName], ...overrides },
+      themeName,
+      changeTheme,
+      customizeTheme,
+    }),
+    [themeName, overrides, changeTheme, customizeTheme],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
-export function useTheme() {
-  return {
-    theme: defaultTheme,
-    themeName: 'default',
-    changeTheme: async (_name: string) => {},
-    customizeTheme: (_changes: Partial<Theme>) => {},
-  };
+export function useTheme(): ThemeValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('use theme must be used within a ThemeProvider');
+  return value;
 }
