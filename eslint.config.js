@@ -9,5 +9,7 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
     },
   },
+  // useFakeServer() is a jest fixture, called at a test file's top level.
+  { files: ['test/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'src/components/editor/vendor/*'] },
 ]);

@@ -1,8 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Blob } from 'node:buffer';
 
-import { fetch as nodeFetch, FormData as NodeFormData, Headers, Request, Response } from 'undici';
 import { WebSocket as NodeWebSocket } from 'ws';
+
+// undici reads a timing hook that jest's performance object lacks, when it loads.
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+const {
+  fetch: nodeFetch,
+  FormData: NodeFormData,
+  Headers,
+  Request,
+  Response,
+}: typeof import('undici') = require('undici');
 
 // The app talks to the fake server over real HTTP and sockets; the preset's fetch is a stub.
 // A phone's FormData takes a file as {uri, name, type}; here it becomes a small Blob so the
