@@ -1,7 +1,11 @@
 import type { Module } from '../context';
 import { appModule } from './app';
 import { authModule } from './auth';
+import { companiesModule } from './companies';
+import { locationsModule } from './locations';
 import { notificationsModule } from './notifications';
+import { passwordModule } from './password';
+import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule];

@@ -1,0 +1,152 @@
+import { useState, useSyncExternalStore } from 'react';
+
+/** Fetches one page of a list; an empty array ends the list. */
+export type PageFetcher<T> = (page: number, perPage: number) => Promise<T[]>;
+
+export interface PagerState<T> {
+  items: T[];
+  /** The next page to ask for. */
+  page: number;
+  ended: boolean;
+  loadingFirst: boolean;
+  loadingMore: boolean;
+}
+
+export interface PagerOptions {
+  perPage?: number;
+  /** Told of a failed page; the list keeps what it had. Not told for a list that was reset meanwhile. */
+  onError?: (error: unknown) => void;
+}
+
+const initialState = <T>(): PagerState<T> => ({
+  items: [],
+  page: 1,
+  ended: false,
+  loadingFirst: false,
+  loadingMore: false,
+});
+
+/**
+ * One paged list. Each reset starts a new generation: an answer that belongs to an
+ * earlier generation is dropped, so a slow page never lands in a list that was emptied.
+ */
+export class Pager<T> {
+  private state: PagerState<T> = initialState<T>();
+  private generation = 0;
+  private inFlight: number | null = null;
+  /** Pages already added in this generation: a page is never shown twice. */
+  private landed = new Set<number>();
+  private listeners = new Set<() => void>();
+
+  constructor(
+    private fetchPage: PageFetcher<T>,
+    private options: PagerOptions = {},
+  ) {}
+
+  setFetcher(fetchPage: PageFetcher<T>, options?: PagerOptions): void {
+    this.fetchPage = fetchPage;
+    if (options) this.options = options;
+  }
+
+  getState = (): PagerState<T> => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private set(changes: Partial<PagerState<T>>): void {
+    this.state = { ...this.state, ...changes };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** The end of the list came into view: ask for the next page unless one is loading or the list ended. */
+  loadMore(): void {
+    if (this.inFlight !== null || this.state.ended) return;
+    void this.load(this.state.page);
+  }
+
+  /** Empties the list and asks for page 1, whatever is loading. */
+  reload(): void {
+    this.clear();
+    void this.load(1);
+  }
+
+  /** Empties the list; whatever is still loading will be dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.inFlight = null;
+    this.landed = new Set();
+    this.set(initialState<T>());
+  }
+
+  /** Drops the rows a deletion removed; the page counter stays. */
+  remove(predicate: (item: T) => boolean): void {
+    this.set({ items: this.state.items.filter((item) => !predicate(item)) });
+  }
+
+  private async load(page: number): Promise<void> {
+    const generation = this.generation;
+    const perPage = this.options.perPage ?? 10;
+    this.inFlight = page;
+    this.set(page === 1 ? { loadingFirst: true } : { loadingMore: true });
+    let items: T[] | null = null;
+    let failure: unknown;
+    let failed = false;
+    try {
+      items = await this.fetchPage(page, perPage);
+    } catch (error) {
+      failed = true;
+      failure = error;
+    }
+    if (generation !== this.generation) return;
+    this.inFlight = null;
+    if (failed) {
+      this.set({ loadingFirst: false, loadingMore: false });
+      this.options.onError?.(failure);
+      return;
+    }
+    const list = Array.isArray(items) ? items : [];
+    if (this.landed.has(page)) {
+      this.set({ loadingFirst: false, loadingMore: false });
+      return;
+    }
+    this.landed.add(page);
+    if (list.length === 0) {
+      this.set({ ended: true, loadingFirst: false, loadingMore: false });
+      return;
+    }
+    this.set({
+      items: [...this.state.items, ...list],
+      page: page + 1,
+      loadingFirst: false,
+      loadingMore: false,
+    });
+  }
+}
+
+export interface UsePager<T> extends PagerState<T> {
+  loadMore: () => void;
+  reload: () => void;
+  clear: () => void;
+  remove: (predicate: (item: T) => boolean) => void;
+}
+
+/**
+ * The paging of every list in the app. The fetcher may change between drawings (a switch
+ * of kind); the next reload uses the current one.
+ */
+export function usePager<T>(fetchPage: PageFetcher<T>, options: PagerOptions = {}): UsePager<T> {
+  const [pager] = useState(() => new Pager<T>(fetchPage, options));
+  pager.setFetcher(fetchPage, options);
+  const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
+  const [actions] = useState(() => ({
+    loadMore: () => pager.loadMore(),
+    reload: () => pager.reload(),
+    clear: () => pager.clear(),
+    remove: (predicate: (item: T) => boolean) => pager.remove(predicate),
+  }));
+  return { ...state, ...actions };
+}
