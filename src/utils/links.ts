@@ -1,0 +1,63 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/utils/alert';
+
+const ok = [{ text: 'OK' }];
+
+function refuse(message: string): void {
+  showAlert('Error', message, ok);
+}
+
+/** Separators people write in phone numbers; anything else besides "+" and digits is refused. */
+const PHONE_SEPARATORS = /[\s\-.()]/g;
+const PHONE = /^\+?\d+$/;
+
+/** Hands a phone number to the dialler. */
+export function makeCall(phone: string): void {
+  const number = String(phone ?? '').replace(PHONE_SEPARATORS, '');
+  // Only a plain number reaches the dialler: no service codes or extra URI parts.
+  if (!PHONE.test(number)) {
+    refuse('Error al intentar realizar la llamada');
+    return;
+  }
+  Linking.openURL(`tel:${number}`).catch(() => refuse('Error al intentar realizar la llamada'));
+}
+
+/** One plain address: nothing that would add recipients, headers or a body of its own. */
+const MAIL_ADDRESS = /^[^\s?&#%,;:<>"'\\/()[\]]+@[^\s?&#%,;:<>"'\\/()[\]@]+$/;
+
+/** Hands an e-mail with its subject and body to the mail app. */
+export function sendEmail(address: string, subject = '', body = ''): void {
+  const to = String(address ?? '');
+  let url: string;
+  try {
+    if (to !== '' && !MAIL_ADDRESS.test(to)) throw new Error('unsafe address');
+    url = `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  } catch {
+    refuse('Error al intentar enviar el correo');
+    return;
+  }
+  Linking.openURL(url).catch(() => refuse('Error al intentar enviar el correo'));
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** Opens a web page in the in-app browser; an empty address does nothing. */
+export function openLink(address?: string | null): void {
+  if (!address) return;
+  // The in-app browser is for web pages only; other schemes could reach other apps.
+  if (!WEB_ADDRESS.test(address)) {
+    refuse('Error al intentar abrir el enlace');
+    return;
+  }
+  void (async () => {
+    try {
+      // Closing when nothing is open (or where closing is not offered) is no failure.
+      await WebBrowser.dismissBrowser().catch(() => undefined);
+      await WebBrowser.openBrowserAsync(address);
+    } catch {
+      refuse('Error al intentar abrir el enlace');
+    }
+  })();
+}
