@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+import type { Theme } from '@/core/theme';
+
+export type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+interface Variant {
+  backgroundColor?: string;
+  color: string;
+  borderColor?: string;
+}
+
+export interface PrimaryButtonProps {
+  text: string;
+  onPress?: () => void;
+  type?: 'green' | 'gray' | 'transparent';
+  size?: number;
+  isUppercase?: boolean;
+  flex?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+function primaryVariant(theme: Theme, type: NonNullable<PrimaryButtonProps['type']>): Variant {
+  switch (type) {
+    case 'gray':
+      return { backgroundColor: theme.gray, color: theme.text };
+    case 'transparent':
+      return { color: theme.textPrimary, borderColor: theme.textPrimary };
+    default:
+      return { backgroundColor: theme.secondary, color: theme.textOnSecondary };
+  }
+}
+
+/** The full-width pill button. A disabled one looks the same; it only ignores taps. */
+export function PrimaryButton({
+  text,
+  onPress,
+  type = 'green',
+  size = 16,
+  isUppercase = true,
+  flex = false,
+  disabled = false,
+  testID,
+}: PrimaryButtonProps) {
+  const { theme } = useTheme();
+  const variant = primaryVariant(theme, type);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.primary,
+        flex && styles.flex,
+        variant.backgroundColor ? { backgroundColor: variant.backgroundColor } : null,
+        variant.borderColor ? { borderWidth: 1, borderColor: variant.borderColor } : null,
+      ]}
+    >
+      <Text style={[styles.label, { color: variant.color, fontSize: size }]}>
+        {isUppercase ? text.toUpperCase() : text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface SecondaryButtonProps {
+  text: string;
+  onPress?: () => void;
+  type?: 'green' | 'lightgreen' | 'transparent' | 'graydark';
+  size?: number;
+  isUppercase?: boolean;
+  icon?: IconName;
+  disabled?: boolean;
+  testID?: string;
+}
+
+function secondaryVariant(theme: Theme, type: NonNullable<SecondaryButtonProps['type']>): Variant {
+  switch (type) {
+    case 'lightgreen':
+      return { backgroundColor: theme.secondary, color: theme.textOnSecondary };
+    case 'transparent':
+      return { color: theme.textPrimary, borderColor: theme.textPrimary };
+    case 'graydark':
+      return { backgroundColor: theme.bgDark, color: theme.text };
+    default:
+      return { backgroundColor: theme.primary, color: theme.textOnPrimary };
+  }
+}
+
+/** The compact row button; buttons side by side share their row equally. */
+export function SecondaryButton({
+  text,
+  onPress,
+  type = 'green',
+  size = 16,
+  isUppercase = false,
+  icon,
+  disabled = false,
+  testID,
+}: SecondaryButtonProps) {
+  const { theme } = useTheme();
+  const variant = secondaryVariant(theme, type);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.secondary,
+        type === 'graydark' && styles.wideGap,
+        variant.backgroundColor ? { backgroundColor: variant.backgroundColor } : null,
+        variant.borderColor ? { borderWidth: 1, borderColor: variant.borderColor } : null,
+      ]}
+    >
+      <Text style={[styles.label, { color: variant.color, fontSize: size }]}>
+        {isUppercase ? text.toUpperCase() : text}
+      </Text>
+      {icon ? <FontAwesome name={icon} size={14} color={variant.color} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    width: '100%',
+    borderRadius: 100,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1 },
+  secondary: {
+    flex: 1,
+    flexDirection: 'row',
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  wideGap: { gap: 8 },
+  label: { fontFamily: 'Roboto_b' },
+});
