@@ -8,6 +8,11 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** Whether a tap outside or the back button may dismiss the alert (phones). */
+export interface AlertOptions {
+  cancelable?: boolean;
+}
+
 export interface AlertRequest {
   title: string;
   message?: string;
@@ -35,14 +40,15 @@ export function dismissAlert(request: AlertRequest): void {
 }
 
 /** A titled alert with buttons ("OK" alone when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
   if (Platform.OS === 'web') {
     queue = [...queue, { title, message, buttons: list }];
     emit();
     return;
   }
-  Alert.alert(title, message, list);
+  if (options) Alert.alert(title, message, list, options);
+  else Alert.alert(title, message, list);
 }
 
 /** A simple alert: one text and a button that dismisses it. */

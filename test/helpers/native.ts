@@ -54,6 +54,12 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
+/** Sets the installed app's version as the app reads it (the seed's latest, 1.0.0, by default). */
+export function setInstalledVersion(version: string | null): void {
+  (require('expo-application') as { nativeApplicationVersion: string | null }).nativeApplicationVersion = version;
+}
+
 beforeEach(() => {
   mockSecureItems.clear();
+  setInstalledVersion('1.0.0');
 });
