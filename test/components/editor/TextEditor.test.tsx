@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import TextEditor from '@/components/editor/TextEditor';
+import { flushTextEditors } from '@/components/editor/editorBridge';
+import { openLink } from '@/utils/links';
+
+jest.mock('@/utils/links', () => ({ openLink: jest.fn() }));
+// The web view is native; a plain view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+const webView = () => screen.getByTestId('textEditor.webview');
+const pageHtml = (): string => webView().props.source.html;
+const pageId = () => /"page":"([^"]+)"/.exec(pageHtml())?.[1] ?? '';
+/** A message from the page now shown (or from the page given). */
+const report = (message: Record<string, unknown>, page = pageId()) =>
+  act(() => {
+    webView().props.onMessage({ nativeEvent: { data: JSON.stringify({ page, ...message }) } });
+  });
+
+/** A form that keeps the editor's text in its state, as the publishing forms do. */
+function Owner({ initial = '', spy, echoDelay = 0 }: { initial?: string; spy: jest.Mock; echoDelay?: number }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <>
+      <TextEditor
+        isEditable
+        value={value}
+        onChange={(html) => {
+          spy(html);
+          if (echoDelay) setTimeout(() => setValue(html), echoDelay);
+          else setValue(html);
+        }}
+      />
+      <Text testID="owner.value">{value}</Text>
+      <Text testID="owner.load" onPress={() => setValue('<p>Registro cargado</p>')}>
+        cargar
+      </Text>
+    </>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (openLink as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TextEditor', () => {
+  it('gives the owner one change a second after a burst of typing, and keeps the page', () => {
+    const spy = jest.fn();
+    render(<Owner spy={spy} />);
+    const firstPage = pageHtml();
+    report({ content: '', height: 100 });
+    ['<p>H</p>', '<p>Ho</p>', '<p>Hol</p>', '<p>Hola</p>'].forEach((content) => {
+      report({ content });
+      act(() => jest.advanceTimersByTime(900));
+    });
+    expect(spy).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);
+    expect(screen.getByTestId('owner.value')).toHaveTextContent('<p>Hola</p>');
+    // The owner echoes the reported text back: the page the user types in stays.
+    expect(pageHtml()).toBe(firstPage);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page when the echo arrives after the user typed on', () => {
+    const spy = jest.fn();
+    render(<Owner spy={spy} echoDelay={50} />);
+    const firstPage = pageHtml();
+    report({ content: '<p>Hola</p>' });
+    act(() => jest.advanceTimersByTime(1000));
+    report({ content: '<p>Hola mundo</p>' });
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('owner.value')).toHaveTextContent('<p>Hola</p>');
+    expect(pageHtml()).toBe(firstPage);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(spy.mock.calls).toEqual([['<p>Hola</p>'], ['<p>Hola mundo</p>']]);
+    expect(pageHtml()).toBe(firstPage);
+  });
+
+  it('rebuilds the page for a value it did not report, and drops the old page reports', () => {
+    const spy = jest.fn();
+    render(<Owner spy={spy} />);
+    const oldPage = pageId();
+    report({ content: '<p>borrador</p>' });
+    fireEvent.press(screen.getByTestId('owner.load'));
+    expect(pageId()).not.toBe(oldPage);
+    expect(pageHtml()).toContain('Registro cargado');
+    // Neither the replaced page's pending change nor its late reports reach the owner.
+    report({ content: '<p>tarde</p>', height: 900 }, oldPage);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(spy).not.toHaveBeenCalled();
+    expect(webView()).toHaveStyle({ height: 100 });
+  });
+
+  it('hands over an emptied editor as an empty text', () => {
+    const spy = jest.fn();
+    render(<Owner initial="<p>Hola</p>" spy={spy} />);
+    report({ content: '<p>Hola</p>', height: 120 });
+    report({ content: '' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(spy.mock.calls).toEqual([['']]);
+  });
+
+  it.each([
+    ['a flush of the form', () => act(() => flushTextEditors())],
+    ['the page losing focus', () => report({ content: '<p>Hola</p>', flush: true })],
+  ])('hands text typed just before saving over at once on %s', (_name, trigger) => {
+    const spy = jest.fn();
+    render(<Owner spy={spy} />);
+    report({ content: '<p>Hola</p>' });
+    trigger();
+    expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a message that is not JSON and keeps its state', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const spy = jest.fn();
+    render(<Owner spy={spy} />);
+    report({ content: '<p>Hola</p>', height: 240 });
+    act(() => webView().props.onMessage({ nativeEvent: { data: '{no json' } }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.anything());
+    expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);
+    expect(webView()).toHaveStyle({ height: 240 });
+    warn.mockRestore();
+  });
+
+  it.each([
+    [undefined, 100],
+    [0, 100],
+    [40, 100],
+    [360, 360],
+  ])('with a reported height of %s is %s high', (height, shown) => {
+    render(<TextEditor value="<p>Texto</p>" />);
+    report({ content: '<p>Texto</p>', height });
+    expect(webView()).toHaveStyle({ height: shown });
+  });
+
+  it('stops a pending change when it is removed', () => {
+    const spy = jest.fn();
+    const { unmount } = render(<Owner spy={spy} />);
+    report({ content: '<p>Hola</p>' });
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('in read-only mode shows the text and opens tapped web links through the in-app browser', () => {
+    render(<TextEditor value={'<p>Plan <a href="https://tulmo.example/planes">ver</a></p>'} />);
+    expect(pageHtml()).toContain('"editable":false');
+    report({ link: 'https://tulmo.example/planes' });
+    report({ link: 'javascript:alert(1)' });
+    expect((openLink as jest.Mock).mock.calls).toEqual([['https://tulmo.example/planes']]);
+  });
+
+  it('never lets the web view navigate away from its own page', () => {
+    render(<TextEditor value="<p>x</p>" />);
+    const allow = webView().props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'about:blank' })).toBe(true);
+    expect(allow({ url: 'https://otro.example/' })).toBe(false);
+    expect(allow({ url: 'intent://evil' })).toBe(false);
+    expect((openLink as jest.Mock).mock.calls).toEqual([['https://otro.example/']]);
+  });
+
+  it('shows a missing value as an empty editor', () => {
+    render(<TextEditor isEditable value={undefined} onChange={jest.fn()} />);
+    expect(pageHtml()).toContain('"html":""');
+    expect(pageHtml()).toContain('"editable":true');
+  });
+});
