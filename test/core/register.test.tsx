@@ -112,9 +112,11 @@ describe('the sign-up draft', () => {
       release = resolve;
     });
     const realGet = AsyncStorage.getItem;
+    // The read sees the old draft, but its answer arrives only after the user typed.
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
+      const value = await realGet(key);
       await gate;
-      return realGet(key);
+      return value;
     });
 
     const { result } = renderHook(() => useRegister(), { wrapper });
