@@ -2,6 +2,21 @@ import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 
 import { AlertHost } from '@/components/AlertHost';
+import { useAppStateCleanup } from '@/core/appState';
+import { NotificationProvider } from '@/core/notifications';
+import { usePushNotifications } from '@/core/push';
+import { RegisterProvider } from '@/core/register';
+import { SessionProvider, useSession } from '@/core/session';
+import { ThemeProvider } from '@/core/theme';
+
+// Held for the whole run rather than by the start route, so a user who signs in later
+// still reports the push token and the foreground watcher keeps working.
+function AppWatchers() {
+  const { isAuthenticated } = useSession();
+  usePushNotifications(isAuthenticated);
+  useAppStateCleanup();
+  return null;
+}
 
 export default function RootLayout() {
   const [loaded] = useFonts({
@@ -11,9 +26,16 @@ export default function RootLayout() {
   });
   if (!loaded) return null;
   return (
-    <>
-      <Slot />
-      <AlertHost />
-    </>
+    <RegisterProvider>
+      <SessionProvider>
+        <ThemeProvider>
+          <NotificationProvider>
+            <AppWatchers />
+            <Slot />
+            <AlertHost />
+          </NotificationProvider>
+        </ThemeProvider>
+      </SessionProvider>
+    </RegisterProvider>
   );
 }
