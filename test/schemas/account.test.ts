@@ -154,6 +154,7 @@ describe('the adult cut-off', () => {
     jest.useFakeTimers({ now: start });
     let loaded: typeof import('@/schemas/account') | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('@/schemas/account');
     });
     return loaded!;

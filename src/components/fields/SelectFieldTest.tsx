@@ -1,0 +1,176 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+type ItemId = string | number;
+export type SelectItem = { id?: ItemId } | string;
+
+export interface SelectFieldTestProps<T extends SelectItem> {
+  label?: string;
+  data: T[];
+  onSelect: (item: T) => void;
+  renderItemText: (item: T) => string;
+  defaultButtonText?: string;
+  defaultValueByIndex?: ItemId | null;
+  defaultValue?: string;
+  search?: boolean;
+  disabled?: boolean;
+  error?: string;
+  testID?: string;
+}
+
+/** Raises the first letter of every word and leaves the rest as written. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+function preselectedPosition<T extends SelectItem>(data: T[], byId?: ItemId | null, byText?: string): number | null {
+  if (byId !== undefined && byId !== null && byId !== 0) {
+    const index = data.findIndex((item) => typeof item === 'object' && item !== null && item.id === byId);
+    return index >= 0 ? index : null;
+  }
+  if (byText) {
+    const index = data.findIndex((item) => item === byText);
+    return index >= 0 ? index : null;
+  }
+  return null;
+}
+
+/** The dropdown of the forms: a bordered box that opens a (searchable) list of items. */
+export function SelectFieldTest<T extends SelectItem>({
+  label,
+  data,
+  onSelect,
+  renderItemText,
+  defaultButtonText = 'Selecciona una opción',
+  defaultValueByIndex,
+  defaultValue,
+  search = false,
+  disabled = false,
+  error,
+  testID = 'select',
+}: SelectFieldTestProps<T>) {
+  const { theme } = useTheme();
+  const preset = useMemo(
+    () => preselectedPosition(data, defaultValueByIndex, defaultValue),
+    [data, defaultValueByIndex, defaultValue],
+  );
+  // The user's pick holds until the caller's preselection changes (its list arrived, its form was reset).
+  const [pick, setPick] = useState<{ under: number | null; index: number } | null>(null);
+  const selected = pick && pick.under === preset ? pick.index : preset;
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+
+  const rows = useMemo(() => {
+    const all = data.map((item, index) => ({ item, index, text: renderItemText(item) }));
+    const wanted = fold(query.trim());
+    return wanted ? all.filter((row) => fold(row.text).includes(wanted)) : all;
+  }, [data, renderItemText, query]);
+
+  const current = selected !== null && selected < data.length ? data[selected] : undefined;
+  const shown = current !== undefined ? renderItemText(current) : defaultButtonText;
+
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {label ? <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text> : null}
+      <Pressable
+        onPress={() => {
+          if (!disabled) setOpen(true);
+        }}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+        style={[styles.box, { borderColor: theme.border }]}
+      >
+        <Text style={[styles.boxText, { color: theme.text }]} numberOfLines={1} testID={`${testID}.text`}>
+          {capitalizeWords(shown)}
+        </Text>
+        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={12} color={theme.text} />
+      </Pressable>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.veil} onPress={close} testID={`${testID}.veil`}>
+          <Pressable style={[styles.list, { backgroundColor: theme.bgDark }]} onPress={() => undefined}>
+            {search ? (
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                placeholder="Buscar..."
+                placeholderTextColor={theme.placeholder}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={[styles.search, { color: theme.text, borderColor: theme.border, backgroundColor: theme.bgLight }]}
+                testID={`${testID}.search`}
+              />
+            ) : null}
+            <FlatList
+              data={rows}
+              keyExtractor={(row) => String(row.index)}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item: row }) => {
+                const active = row.index === selected;
+                return (
+                  <Pressable
+                    onPress={() => {
+                      setPick({ under: preset, index: row.index });
+                      close();
+                      onSelect(row.item);
+                    }}
+                    style={[styles.row, active && { backgroundColor: theme.secondary }]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: active }}
+                    testID={`${testID}.item.${row.index}`}
+                  >
+                    <Text style={[styles.rowText, { color: active ? theme.textOnSecondary : theme.text }]}>
+                      {row.text}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  label: { fontFamily: 'Roboto_m', fontSize: 14, marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 40,
+  },
+  boxText: { flex: 1, fontSize: 14, fontFamily: 'Roboto_r' },
+  error: { color: 'red', fontSize: 10, marginTop: 4 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
+  list: { borderRadius: 8, maxHeight: '70%', paddingVertical: 8, overflow: 'hidden' },
+  search: { marginHorizontal: 8, marginBottom: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 38 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { fontSize: 14, fontFamily: 'Roboto_r' },
+});

@@ -1,0 +1,3 @@
+export { InputField, type InputFieldProps } from './InputField';
+export { SelectFieldTest, type SelectFieldTestProps } from './SelectFieldTest';
+export { InputDate, type InputDateProps } from './InputDate';
