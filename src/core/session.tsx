@@ -115,6 +115,8 @@ export interface SessionValue {
   companyRegister: (body: CompanyRegisterBody) => Promise<void>;
   signInWithGoogle: () => Promise<void>;
   refreshToken: () => Promise<void>;
+  /** Forgets the login on this device without asking the server (the account is already gone). */
+  clearSession: () => Promise<void>;
   isLoading: boolean;
   isAuthenticated: boolean;
   helpInfo: HelpInfo | null;
@@ -355,6 +357,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (failed) showAlert('Error', 'Ocurrió un error al cerrar sesión');
     };
 
+    const clearSession = async (): Promise<void> => {
+      await removeToken().catch(() => undefined);
+      setUser(null);
+      closeSocket();
+      await getHelpInfo();
+    };
+
     const register = async (body: PersonRegisterBody): Promise<void> => {
       await api.post(apiUrls.auth.register, { json: body });
       await signIn(body.email, body.password);
@@ -411,6 +420,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       refreshToken,
       signIn,
       signOut,
+      clearSession,
       register,
       companyRegister,
       signInWithGoogle,
@@ -463,6 +473,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       companyRegister: operations.companyRegister,
       signInWithGoogle: operations.signInWithGoogle,
       refreshToken: operations.refreshToken,
+      clearSession: operations.clearSession,
       isLoading,
       isAuthenticated: !!user,
       helpInfo,
