@@ -25,8 +25,103 @@ export function nameParts(first: string, middle: string, last: string): string {
   return [first, middle, last].filter(Boolean).join(' ');
 }
 
+/** A wire date-time ("2000-05-01T05:00:00.000Z") or day as the stored day, or null. */
+function dayOf(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? null : time.toISOString().slice(0, 10);
+}
+
+type Errors = Record<string, string[]>;
+
+function requireFields(body: Record<string, unknown>, keys: string[], errors: Errors, prefix = ''): void {
+  for (const key of keys) {
+    const value = body[key];
+    if (value === undefined || value === null || String(value).trim() === '') {
+      errors[`${prefix}${key}`] = [`El campo ${key} es obligatorio.`];
+    }
+  }
+}
+
 export const authModule: Module = (router, ctx) => {
   const { store } = ctx;
+
+  const emailTaken = (email: string | undefined) =>
+    !!email && store.data.users.some((u) => u.email.toLowerCase() === email.toLowerCase());
+
+  function newUser(body: Record<string, unknown>, email: string, type: SeedUser['type'], companyId: number | null): SeedUser {
+    const first = text(body, 'first_name') ?? '';
+    const middle = text(body, 'middle_name') ?? '';
+    const last = text(body, 'last_name') ?? '';
+    const user: SeedUser = {
+      id: store.nextId(store.data.users),
+      first_name: first,
+      middle_name: middle,
+      last_name: last,
+      full_name: nameParts(first, middle, last),
+      email,
+      password: text(body, 'password') ?? '',
+      type,
+      status: true,
+      photo: null,
+      phone: text(body, 'phone_number') ?? null,
+      birth_date: dayOf(body.birthdate),
+      profession_id: body.profession_id ? Number(body.profession_id) : null,
+      company_id: companyId,
+      advisor_id: null,
+      incomplete_data: false,
+      email_verified_at: new Date().toISOString(),
+    };
+    store.data.users.push(user);
+    return user;
+  }
+
+  // Person registration (JSON); the sign-in that follows uses the same e-mail and password.
+  router.post('auth/register', (req) => {
+    if (req.hasAuthorization) return fail(400, 'El registro no lleva Authorization');
+    const errors: Errors = {};
+    requireFields(req.body, ['first_name', 'middle_name', 'last_name', 'email', 'verification_code'], errors);
+    const email = text(req.body, 'email');
+    if (emailTaken(email)) errors.email = ['El correo ya está registrado.'];
+    if (Object.keys(errors).length) return fail(422, 'Datos no válidos', errors);
+    const user = newUser(req.body, email as string, 'client', null);
+    return ok({ message: 'Usuario registrado correctamente', user: { id: user.id, email: user.email } });
+  });
+
+  // Company registration: the company's e-mail is the owner's login.
+  router.post('auth/register-with-company', (req) => {
+    if (req.hasAuthorization) return fail(400, 'El registro no lleva Authorization');
+    const errors: Errors = {};
+    requireFields(req.body, ['first_name', 'middle_name', 'last_name', 'password', 'verification_code'], errors);
+    const company = req.body.company;
+    if (!company || typeof company !== 'object' || Array.isArray(company)) {
+      errors.company = ['El campo company es obligatorio.'];
+      return fail(422, 'Datos no válidos', errors);
+    }
+    const fields = company as Record<string, unknown>;
+    requireFields(fields, ['name', 'ruc', 'email', 'business_field_id'], errors, 'company.');
+    const email = text(fields, 'email');
+    if (emailTaken(email)) errors['company.email'] = ['El correo ya está registrado.'];
+    const ruc = text(fields, 'ruc');
+    if (ruc && store.data.companies.some((c) => c.ruc === ruc)) errors['company.ruc'] = ['El RUC ya está registrado.'];
+    if (Object.keys(errors).length) return fail(422, 'Datos no válidos', errors);
+    const row = {
+      id: store.nextId(store.data.companies),
+      name: text(fields, 'name') as string,
+      ruc: ruc as string,
+      description: null,
+      logo: null,
+      email: email as string,
+      phone: text(fields, 'phone_number') ?? null,
+      website: null,
+      business_field_id: Number(fields.business_field_id),
+      opening_hours: null,
+      branches: [],
+    };
+    store.data.companies.push(row);
+    const user = newUser(req.body, email as string, 'company_owner', row.id);
+    return ok({ message: 'Empresa registrada correctamente', user: { id: user.id, email: user.email } });
+  });
 
   router.post('auth/login', (req) => {
     if (req.hasAuthorization) return fail(400, 'El inicio de sesión no lleva Authorization');
