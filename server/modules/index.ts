@@ -2,10 +2,12 @@ import type { Module } from '../context';
 import { appModule } from './app';
 import { authModule } from './auth';
 import { companiesModule } from './companies';
+import { listsModule } from './lists';
 import { locationsModule } from './locations';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule];
