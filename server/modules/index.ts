@@ -1,6 +1,7 @@
 import type { Module } from '../context';
 import { appModule } from './app';
 import { authModule } from './auth';
+import { catalogModule } from './catalog';
 import { companiesModule } from './companies';
 import { listsModule } from './lists';
 import { locationsModule } from './locations';
@@ -10,4 +11,4 @@ import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule];

@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 
-// Stand-in until the root stack lands.
+import { StackNavigator } from './StackNavigator';
+
+/**
+ * The root stack in a navigation tree of its own: expo-router's routes stay as they are
+ * (the tabs route never shows a child), and stack names never reach the URL.
+ */
 export function AppNavigator() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tulmo</Text>
-    </View>
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <StackNavigator />
+      </NavigationContainer>
+    </NavigationIndependentTree>
   );
 }

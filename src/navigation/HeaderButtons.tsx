@@ -1,0 +1,114 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifications } from '@/core/notifications';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { DrawerActions } from 'expo-router/react-navigation';
+
+import { DrawerStyle } from './DrawerStyle';
+import { PeruFlag } from './icons/PeruFlag';
+import { useAppNavigation } from './params';
+
+/** The inbox caps its count at 99; the badge never shows more either way. */
+export function badgeText(count: number): string | null {
+  if (!Number.isFinite(count) || count <= 0) return null;
+  return String(Math.min(Math.floor(count), 99));
+}
+
+export function FlagPicture() {
+  return <PeruFlag width={20} height={20} testID="header.flag" />;
+}
+
+export function NotificationBell({ boldCount = false }: { boldCount?: boolean }) {
+  const navigation = useAppNavigation();
+  const { theme, themeName } = useTheme();
+  const bell = DrawerStyle(theme, themeName);
+  const { unreadCount } = useNotifications();
+  const badge = badgeText(unreadCount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notificaciones"
+      onPress={() => navigation.navigate('MyNotifications')}
+      testID="header.bell"
+      hitSlop={6}
+      style={bell.bell}
+    >
+      <Ionicons name="notifications" size={25} color={theme.white} />
+      {badge ? (
+        <View style={bell.badge} testID="header.badge">
+          <Text numberOfLines={1} style={[bell.badgeText, boldCount && styles.bold]}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function PersonButton() {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Registrarse"
+      onPress={() => navigation.navigate('Register')}
+      testID="header.person"
+      hitSlop={6}
+    >
+      <Ionicons name="person" size={25} color={theme.white} />
+    </Pressable>
+  );
+}
+
+/** The bell for a signed-in user, the person icon for a guest. */
+export function AccountButton() {
+  const { isAuthenticated } = useSession();
+  return isAuthenticated ? <NotificationBell /> : <PersonButton />;
+}
+
+export function MenuButton() {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menú"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={styles.menu}
+      testID="header.menu"
+      hitSlop={6}
+    >
+      <Ionicons name="menu" size={25} color={theme.white} />
+    </Pressable>
+  );
+}
+
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={onPress} style={styles.back} testID="header.back" hitSlop={6}>
+      <AntDesign name="left" size={25} color={theme.white} />
+    </Pressable>
+  );
+}
+
+/** The right side of a header: the row of buttons, 4 points apart. */
+export function HeaderRight({ flag = false, inset = 16, children }: { flag?: boolean; inset?: number; children?: ReactNode }) {
+  return (
+    <View style={[styles.row, { marginRight: inset }]}>
+      {flag ? <FlagPicture /> : null}
+      {children ?? <AccountButton />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  menu: { marginLeft: 16 },
+  back: { marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

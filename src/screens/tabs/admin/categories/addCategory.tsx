@@ -1,0 +1,5 @@
+import { NotReady } from '@/components/NotReady';
+
+export default function AdminAddCategory() {
+  return <NotReady name="AdminAddCategory" />;
+}

@@ -1,0 +1,5 @@
+import { NotReady } from '@/components/NotReady';
+
+export default function Noticias() {
+  return <NotReady name="Noticias" />;
+}

@@ -1,0 +1,5 @@
+import { NotReady } from '@/components/NotReady';
+
+export default function ProductFiltered() {
+  return <NotReady name="ProductFiltered" titleParam="type" />;
+}
