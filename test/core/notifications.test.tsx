@@ -1,5 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 
+import { useEffect } from 'react';
+
 import { useNotifications, type NotificationsValue } from '@/core/notifications';
 
 import { secureStoreItems } from '../helpers/native';
@@ -13,7 +15,10 @@ const NOTIFICATION_HOST = '127.0.0.1';
 
 let inbox: NotificationsValue;
 function InboxProbe() {
-  inbox = useNotifications();
+  const value = useNotifications();
+  useEffect(() => {
+    inbox = value;
+  });
   return null;
 }
 

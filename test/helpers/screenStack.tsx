@@ -1,0 +1,44 @@
+// The JS stack draws inside the gesture handler, whose native module jest lacks.
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, NavigationIndependentTree, useRoute } from 'expo-router/react-navigation';
+import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+const Stack = createStackNavigator();
+
+/** Stands in for a screen the one under test opens: shows its name and parameters. */
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface ScreenStackProps {
+  /** The screen under test, shown first. */
+  name: string;
+  component: ComponentType;
+  params?: object;
+  /** Names of the screens it may open; each shows `opened` with its parameters. */
+  targets?: string[];
+}
+
+/**
+ * A small root stack around one screen, so it reads its parameters and opens others by name:
+ *   await renderWithProviders(<ScreenStack name="MyNotifications" component={MyNotifications} targets={['UserEditNews']} />);
+ *   expect(screen.getByTestId('opened')).toHaveTextContent('UserEditNews {"id":"4"}');
+ */
+export function ScreenStack({ name, component, params, targets = [] }: ScreenStackProps) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {targets.map((target) => (
+            <Stack.Screen key={target} name={target} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
