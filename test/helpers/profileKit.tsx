@@ -1,0 +1,81 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+
+import { secureStoreItems } from './native';
+import { renderWithProviders } from './renderWithProviders';
+import { ScreenStack } from './screenStack';
+import type { FakeServer } from '../../server';
+
+export const USERS = { admin: 1, company_owner: 2, client: 3 } as const;
+export type Kind = keyof typeof USERS;
+
+export interface AlertCall {
+  title: string;
+  message?: string;
+  buttons: { text: string; style?: string; onPress?: () => void | Promise<void> }[];
+}
+
+/** Records every alert the screens raise; `press` taps one of its buttons. */
+export function recordAlerts() {
+  const calls: AlertCall[] = [];
+  let spy: jest.SpyInstance | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    calls.length = 0;
+    spy = jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      calls.push({ title, message, buttons: (buttons ?? []) as AlertCall['buttons'] });
+    });
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    spy?.mockRestore();
+    log?.mockRestore();
+  });
+  const find = (title: string, message?: string) =>
+    calls.find((call) => call.title === title && (message === undefined || call.message === message));
+  return {
+    calls,
+    find,
+    /** Waits for the alert and taps its button. */
+    async press(title: string, button: string, message?: string) {
+      await waitFor(() => expect(find(title, message)).toBeDefined());
+      const call = find(title, message)!;
+      calls.splice(calls.indexOf(call), 1);
+      const target = call.buttons.find((b) => b.text === button);
+      if (!target) throw new Error(`no button ${button} on ${title}`);
+      await act(async () => {
+        await target.onPress?.();
+      });
+    },
+    /** Waits until an alert with this title (and message) was raised. */
+    async seen(title: string, message?: string) {
+      await waitFor(() => expect(find(title, message)).toBeDefined());
+      return find(title, message)!;
+    },
+    titles: () => calls.map((call) => (call.message === undefined ? call.title : `${call.title} / ${call.message}`)),
+  };
+}
+
+/** Signs in as one of the demo users and shows a screen inside a small stack. */
+export async function openSignedIn(
+  server: FakeServer,
+  kind: Kind | null,
+  name: string,
+  component: ComponentType,
+  targets: string[] = [],
+) {
+  if (kind) secureStoreItems.set('token', server.store.issueToken(USERS[kind]));
+  const result = await renderWithProviders(<ScreenStack name={name} component={component} targets={targets} />);
+  if (kind) await waitFor(() => expect(result.session().user).not.toBeNull());
+  return result;
+}
+
+/** Opens a select and picks the item with this text. */
+export async function choose(testID: string, itemText: string) {
+  const { fireEvent } = await import('@testing-library/react-native');
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await screen.findByText(itemText));
+}
