@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -21,11 +21,21 @@ export class DebouncedSearch<T> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
   private running: AbortController | null = null;
+  private current: SearchHandlers<T> | null;
 
-  constructor(
-    private handlers: () => SearchHandlers<T>,
-    private delay = SEARCH_DELAY_MS,
-  ) {}
+  constructor(handlers: SearchHandlers<T> | null = null, private delay = SEARCH_DELAY_MS) {
+    this.current = handlers;
+  }
+
+  /** Swaps in the owner's latest handlers (a screen's closures change at every drawing). */
+  setHandlers(handlers: SearchHandlers<T>): void {
+    this.current = handlers;
+  }
+
+  private handlers(): SearchHandlers<T> {
+    if (!this.current) throw new Error('search handlers not set');
+    return this.current;
+  }
 
   /** Searches for the text once the typing pauses. */
   schedule(text: string): void {
@@ -76,16 +86,15 @@ export class DebouncedSearch<T> {
  * it changes; leaving the screen drops whatever is waiting or running.
  */
 export function useDebouncedSearch<T>(handlers: SearchHandlers<T>, delay = SEARCH_DELAY_MS, resetKey?: unknown) {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
   const searcher = useMemo(
-    () => new DebouncedSearch<T>(() => latest.current, delay),
+    () => new DebouncedSearch<T>(null, delay),
     // A new key means a new searcher; the old one is cancelled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [delay, resetKey],
   );
+  useEffect(() => {
+    searcher.setHandlers(handlers);
+  });
   useEffect(() => () => searcher.cancel(), [searcher]);
   return searcher;
 }

@@ -21,8 +21,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('DebouncedSearch', () => {
   it('runs once, 500 ms after the last change, with the last text', () => {
-    const search = jest.fn(async () => []);
-    const searcher = new DebouncedSearch(() => ({ search, onResult: jest.fn() }));
+    const search = jest.fn(async (_text: string) => [] as string[]);
+    const searcher = new DebouncedSearch({ search, onResult: jest.fn() });
     searcher.schedule('ma');
     jest.advanceTimersByTime(400);
     searcher.schedule('maí');
@@ -38,7 +38,7 @@ describe('DebouncedSearch', () => {
     const { search, answer } = deferredSearch();
     const onResult = jest.fn();
     const onError = jest.fn();
-    const searcher = new DebouncedSearch(() => ({ search, onResult, onError }));
+    const searcher = new DebouncedSearch({ search, onResult, onError });
     searcher.schedule('pap');
     jest.advanceTimersByTime(500);
     searcher.schedule('papa');
@@ -53,7 +53,7 @@ describe('DebouncedSearch', () => {
   it('runs at once from the send button and forgets what was waiting', async () => {
     const search = jest.fn(async (text: string) => [text]);
     const onResult = jest.fn();
-    const searcher = new DebouncedSearch(() => ({ search, onResult }));
+    const searcher = new DebouncedSearch({ search, onResult });
     searcher.schedule('ar');
     await act(() => searcher.runNow('arroz'));
     jest.advanceTimersByTime(1000);
@@ -98,7 +98,7 @@ describe('useDebouncedSearch', () => {
   });
 
   it('drops a waiting search when the screen goes away', () => {
-    const search = jest.fn(async () => []);
+    const search = jest.fn(async (_text: string) => [] as string[]);
     const { unmount } = render(<SearchScreen search={search} />);
     fireEvent.changeText(screen.getByTestId('query'), 'trigo');
     unmount();

@@ -1,7 +1,7 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Title from '@/components/Title';
+import { Title } from '@/components/Title';
 import { useTheme, type Theme } from '@/core/theme';
 
 import type { Crop } from './types';
