@@ -88,12 +88,13 @@ export function openRealtime({ origin, token, onEvent, logBeforeOpen = false }: 
   };
 
   // Always listened to, so an early failure never goes unhandled; logged only when the owner wants it.
+  // A close the owner asked for (a user change, sign-out) is expected and not logged.
   socket.onerror = (error: Event) => {
-    if (listening) console.log('Error en WebSocket: ', describe(error));
+    if (listening && !closedByOwner) console.log('Error en WebSocket: ', describe(error));
   };
 
   socket.onclose = () => {
-    if (listening) console.log('WebSocket desconectado');
+    if (listening && !closedByOwner) console.log('WebSocket desconectado');
   };
 
   return {

@@ -93,15 +93,17 @@ describe('the realtime socket', () => {
     expect(socket.open).toBe(false);
   });
 
-  it('close() closes the socket and nothing answers afterwards', async () => {
+  it('close() closes the socket quietly and nothing answers afterwards', async () => {
     const events: string[] = [];
-    const handle = open({ onEvent: (event) => events.push(event) });
+    const handle = open({ onEvent: (event) => events.push(event), logBeforeOpen: true });
     const socket = await subscribedSocket();
     handle.close();
     await until(() => !socket.open, 'the socket to close');
+    await pause(50);
     expect(server().realtime.openSockets()).toHaveLength(0);
     expect(socket.received).toHaveLength(1);
     expect(events).toEqual([]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('closing before the socket opened sends nothing at all', async () => {
