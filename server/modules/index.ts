@@ -7,8 +7,9 @@ import { listsModule } from './lists';
 import { locationsModule } from './locations';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { plansModule } from './plans';
 import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule];
