@@ -1,6 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Alert } from 'react-native';
+
+import { useSession } from '@/core/session';
 
 import { secureStoreItems } from './native';
 import { renderWithProviders } from './renderWithProviders';
@@ -59,23 +61,39 @@ export function recordAlerts() {
   };
 }
 
+/** Shows the screen once the session has loaded, as the app's stack does. */
+function WhenLoaded({ children, beforeScreen }: { children: ReactNode; beforeScreen?: () => void }) {
+  const { isLoading } = useSession();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (isLoading || ready) return;
+    beforeScreen?.();
+    setReady(true);
+  }, [isLoading, ready, beforeScreen]);
+  return ready ? <>{children}</> : null;
+}
+
+export interface OpenOptions {
+  targets?: string[];
+  /** Runs when the session has loaded, just before the screen is shown. */
+  beforeScreen?: () => void;
+}
+
 /** Signs in as one of the demo users and shows a screen inside a small stack. */
 export async function openSignedIn(
   server: FakeServer,
   kind: Kind | null,
   name: string,
   component: ComponentType,
-  targets: string[] = [],
+  options: OpenOptions | string[] = {},
 ) {
+  const { targets = [], beforeScreen } = Array.isArray(options) ? { targets: options } : options;
   if (kind) secureStoreItems.set('token', server.store.issueToken(USERS[kind]));
-  const result = await renderWithProviders(<ScreenStack name={name} component={component} targets={targets} />);
+  const result = await renderWithProviders(
+    <WhenLoaded beforeScreen={beforeScreen}>
+      <ScreenStack name={name} component={component} targets={targets} />
+    </WhenLoaded>,
+  );
   if (kind) await waitFor(() => expect(result.session().user).not.toBeNull());
   return result;
-}
-
-/** Opens a select and picks the item with this text. */
-export async function choose(testID: string, itemText: string) {
-  const { fireEvent } = await import('@testing-library/react-native');
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(await screen.findByText(itemText));
 }

@@ -294,6 +294,8 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     if (getValues(`branchesInfo.${index}.province`) === id) return;
     setValue(`branchesInfo.${index}.province`, id, { shouldValidate: !!errors.branchesInfo });
     setValue(`branchesInfo.${index}.district`, '');
+    // The old province's districts must not be offered while the new ones load.
+    setDistrictLists((lists) => ({ ...lists, [key]: [] }));
     void getDistrictsFor(id, key);
   };
 
@@ -495,7 +497,9 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
                   error={rowErrors?.department?.message}
                   testID={`${id}.department`}
                 />
+                {/* A new parent level starts the lower select afresh: no earlier pick lingers in it. */}
                 <SelectFieldTest
+                  key={`province:${branch.department}`}
                   label="Provincia"
                   data={provinces ?? []}
                   renderItemText={placeName}
@@ -508,6 +512,7 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
                   testID={`${id}.province`}
                 />
                 <SelectFieldTest
+                  key={`district:${branch.department}:${branch.province}`}
                   label="Distrito"
                   data={districts ?? []}
                   renderItemText={placeName}
