@@ -7,7 +7,7 @@ export function HeaderLogo({ width, height }: { width: number; height: number })
   const { theme } = useTheme();
   return (
     <View style={[styles.box, { width, height }]} testID="header.logo" accessibilityLabel="Tulmo">
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, { color: theme.white, fontSize: height * 0.8 }]}>
+      <Text numberOfLines={1} style={[styles.text, { color: theme.white, fontSize: Math.min(height * 0.75, width / 4.6) }]}>
         TULMO
       </Text>
     </View>
