@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -13,7 +14,11 @@ export default function Layout() {
     Roboto_b: require('../../../assets/fonts/Roboto-Bold.ttf'),
   });
   const { isLoading } = useSession();
-  if (!fontsLoaded || isLoading) return <Loader />;
+  // Only the start-up load holds the stack back: a later sign-in must not drop the screen it
+  // runs on (a failed one would lose what was typed and leave the user on "Drawer").
+  const [started, setStarted] = useState(!isLoading);
+  if (!isLoading && !started) setStarted(true);
+  if (!fontsLoaded || !started) return <Loader />;
   return (
     <View testID="tabs.layout" style={styles.full}>
       <AppNavigator />

@@ -1,0 +1,2 @@
+export { InputCode, type InputCodeProps } from './InputCode';
+export { Timer, TimerStyles, type TimerProps } from './Timer';

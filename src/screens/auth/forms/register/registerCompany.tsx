@@ -1,0 +1,114 @@
+import { View } from 'react-native';
+import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
+
+import { PrimaryButton } from '@/components/buttons';
+import { InputDate, InputField, SelectFieldTest } from '@/components/fields';
+import { RegisterStyles, TermsSwitch } from '@/components/RegisterStyles';
+import type { CompanyRegisterInput, CompanyRegisterValues } from '@/schemas/account';
+
+import { listedId } from './registerPerson';
+
+export interface BusinessField {
+  id: number | string;
+  name: string;
+}
+
+export interface RegisterCompanyFormProps {
+  control: Control<CompanyRegisterInput, unknown, CompanyRegisterValues>;
+  errors: FieldErrors<CompanyRegisterInput>;
+  BusinessData: BusinessField[];
+  isGettingBusiness: boolean;
+  isSending: boolean;
+  onSubmit: (values: CompanyRegisterValues) => void | Promise<void>;
+  handleSubmit: UseFormHandleSubmit<CompanyRegisterInput, CompanyRegisterValues>;
+  backendErrors?: Record<string, string>;
+}
+
+type TextField = 'firstName' | 'middleName' | 'lastName' | 'company' | 'ruc' | 'phone' | 'email' | 'password' | 'passwordConfirm';
+
+const textFields: {
+  name: TextField;
+  label: string;
+  wire?: string;
+  extra?: Partial<React.ComponentProps<typeof InputField>>;
+}[] = [
+  { name: 'firstName', label: 'Nombres del encargado' },
+  { name: 'middleName', label: 'Apellido Paterno del encargado' },
+  { name: 'lastName', label: 'Apellido Materno del encargado' },
+  { name: 'company', label: 'Nombre de la empresa', wire: 'name' },
+  { name: 'ruc', label: 'R.U.C', wire: 'ruc', extra: { keyboardType: 'numeric', max: 11 } },
+  { name: 'phone', label: 'Número de celular', extra: { keyboardType: 'phone-pad', max: 9 } },
+  { name: 'email', label: 'Correo', wire: 'email', extra: { keyboardType: 'email-address', autoCapitalize: 'none' } },
+];
+
+export function RegisterCompanyForm({
+  control,
+  errors,
+  BusinessData,
+  isGettingBusiness,
+  isSending,
+  onSubmit,
+  handleSubmit,
+  backendErrors = {},
+}: RegisterCompanyFormProps) {
+  const styles = RegisterStyles();
+  const shown = (field: keyof CompanyRegisterInput, wire?: string) =>
+    (errors[field]?.message as string | undefined) || (wire ? backendErrors[wire] : undefined);
+
+  const text = (name: TextField, label: string, wire?: string, extra?: Partial<React.ComponentProps<typeof InputField>>) => (
+    <Controller
+      key={name}
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <InputField
+          testID={`register.${name}`}
+          label={label}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          error={shown(name, wire)}
+          {...extra}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.form} testID="register.company">
+      {textFields.map((entry) => text(entry.name, entry.label, entry.wire, entry.extra))}
+      <Controller
+        control={control}
+        name="businessFieldId"
+        render={({ field }) => (
+          <SelectFieldTest
+            testID="register.businessFieldId"
+            label="Rubro"
+            data={BusinessData}
+            search
+            renderItemText={(item) => item.name}
+            onSelect={(item) => field.onChange(String(item.id))}
+            defaultButtonText={isGettingBusiness ? 'Cargando...' : 'Seleccione un rubro'}
+            defaultValueByIndex={listedId(BusinessData, field.value)}
+            disabled={isGettingBusiness || BusinessData.length === 0}
+            error={shown('businessFieldId')}
+          />
+        )}
+      />
+      <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de aniversario" error={errors.birthdate} />
+      {text('password', 'Contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}
+      {text('passwordConfirm', 'Confirmar contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}
+      <Controller
+        control={control}
+        name="termsAccepted"
+        render={({ field }) => <TermsSwitch value={field.value} onChange={field.onChange} error={shown('termsAccepted')} />}
+      />
+      <PrimaryButton
+        testID="register.submit"
+        text={isSending ? 'Enviando ...' : 'Registrarse'}
+        onPress={handleSubmit(onSubmit)}
+      />
+    </View>
+  );
+}
+
+export default RegisterCompanyForm;

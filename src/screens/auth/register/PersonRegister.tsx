@@ -1,0 +1,190 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { apiUrls } from '@/core/apiUrls';
+import { api, arrayItems, logFailure, RequestError } from '@/core/http';
+import { useRegister, type RegisterDraft } from '@/core/register';
+import { useSession } from '@/core/session';
+import { setToken } from '@/core/tokenStorage';
+import { useIsStackScreen } from '@/navigation/params';
+import { PersonRegisterSchema, type PersonRegisterInput, type PersonRegisterValues } from '@/schemas/account';
+import { showAlert, showSimpleAlert } from '@/utils/alert';
+import { RegisterPersonForm, type Profession } from '../forms/register/registerPerson';
+
+/** The draft's birth date as the date entry holds it: a date, or nothing. */
+export function draftDate(value: RegisterDraft['birthdate'] | undefined): Date | '' {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value;
+  if (typeof value === 'string' && value !== '') {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? '' : date;
+  }
+  return '';
+}
+
+/** The first message of each field of a server's `errors`. */
+export function firstErrors(error: unknown): Record<string, string> | null {
+  if (!(error instanceof RequestError) || !error.body?.errors) return null;
+  const out: Record<string, string> = {};
+  for (const [field, list] of Object.entries(error.body.errors)) {
+    if (list.length) out[field] = list[0];
+  }
+  return out;
+}
+
+/** Opens a stack screen by name, or its route when the screen stands outside the stack. */
+export function useOpen() {
+  const inStack = useIsStackScreen();
+  return useCallback(
+    (navigation: { navigate: (name: string) => void }, name: 'ValidateCode' | 'Drawer') => {
+      if (inStack) navigation.navigate(name);
+      else if (name === 'ValidateCode') router.push('/auth/register/validateCode');
+      else router.replace('/tabs');
+    },
+    [inStack],
+  );
+}
+
+const PERSON_FAILED = 'No se pudieron validar sus datos, inténtelo de nuevo.';
+
+const personDefaults: PersonRegisterInput = {
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  profession: '',
+  email: '',
+  phoneNumber: '',
+  birthdate: '',
+  termsAccepted: undefined as unknown as boolean,
+};
+
+export function PersonRegister({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const { form: draft, updateForm, clearForm } = useRegister();
+  const { refreshToken } = useSession();
+  const open = useOpen();
+  const [professionsData, setProfessionsData] = useState<Profession[]>([]);
+  const [gettingProfessions, setGettingProfessions] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
+  const sending = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    formState: { errors },
+  } = useForm<PersonRegisterInput, unknown, PersonRegisterValues>({
+    resolver: zodResolver(PersonRegisterSchema),
+    defaultValues: personDefaults,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const getProfessionData = async () => {
+      setGettingProfessions(true);
+      try {
+        const answer = await api.get(apiUrls.profession.getAll);
+        if (alive) setProfessionsData(arrayItems<Profession>(answer));
+      } catch (error) {
+        logFailure('Error al cargar las profesiones', error);
+        if (alive) showSimpleAlert('Error al cargar las profesiones');
+      } finally {
+        if (alive) setGettingProfessions(false);
+      }
+    };
+    void getProfessionData();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The form follows the draft: when it is restored and after each submit.
+  useEffect(() => {
+    reset({
+      ...personDefaults,
+      firstName: draft.firstName,
+      middleName: draft.middleName,
+      lastName: draft.lastName,
+      phoneNumber: draft.phoneNumber,
+      email: draft.email,
+      termsAccepted: draft.termsAccepted,
+      birthdate: draftDate(draft.birthdate),
+    });
+  }, [draft, reset]);
+
+  useEffect(() => {
+    if (professionsData.length > 0) setValue('profession', draft.profession);
+  }, [draft, professionsData, setValue]);
+
+  const onSubmit = async (values: PersonRegisterValues) => {
+    // "Registrarse" stays tappable while sending; only one request at a time.
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    updateForm({
+      firstName: values.firstName,
+      middleName: values.middleName,
+      lastName: values.lastName,
+      profession: values.profession,
+      phoneNumber: values.phoneNumber,
+      email: values.email,
+      termsAccepted: values.termsAccepted,
+      businessFieldId: '',
+      birthdate: values.birthdate,
+      ruc: '',
+    });
+    let answer: unknown;
+    try {
+      answer = await api.post(apiUrls.auth.preRegister, {
+        json: {
+          email: values.email,
+          name: [values.firstName, values.middleName, values.lastName].join(' '),
+          phone_number: values.phoneNumber,
+        },
+      });
+    } catch (error) {
+      logFailure('Error en el pre-registro', error);
+      const fields = firstErrors(error);
+      if (fields) setBackendErrors(fields);
+      if (error instanceof RequestError) showSimpleAlert(error.body?.message || PERSON_FAILED);
+      return;
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+
+    const token =
+      answer && typeof answer === 'object' ? (answer as { access_token?: unknown }).access_token : undefined;
+    if (typeof token === 'string' && token !== '') {
+      try {
+        await setToken(token);
+        await refreshToken();
+      } catch (error) {
+        logFailure('Error al guardar la sesión', error);
+      }
+      await clearForm();
+      open(navigation, 'Drawer');
+      return;
+    }
+    showAlert('Datos validados', 'Se le envió un código a su correo', [
+      { text: 'Aceptar', onPress: () => open(navigation, 'ValidateCode') },
+    ]);
+  };
+
+  return (
+    <RegisterPersonForm
+      control={control}
+      errors={errors}
+      professionsData={professionsData}
+      gettingProfessions={gettingProfessions}
+      isSending={isSending}
+      onSubmit={onSubmit}
+      handleSubmit={handleSubmit}
+      backendErrors={backendErrors}
+    />
+  );
+}
+
+export default PersonRegister;

@@ -1,0 +1,144 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { apiUrls } from '@/core/apiUrls';
+import { api, arrayItems, logFailure, RequestError } from '@/core/http';
+import { useRegister } from '@/core/register';
+import { CompanyRegisterSchema, type CompanyRegisterInput, type CompanyRegisterValues } from '@/schemas/account';
+import { showAlert } from '@/utils/alert';
+import { RegisterCompanyForm, type BusinessField } from '../forms/register/registerCompany';
+import { draftDate, firstErrors, useOpen } from './PersonRegister';
+
+const companyDefaults: CompanyRegisterInput = {
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  company: '',
+  ruc: '',
+  phone: '',
+  email: '',
+  businessFieldId: '',
+  birthdate: '',
+  password: '',
+  passwordConfirm: '',
+  termsAccepted: undefined as unknown as boolean,
+};
+
+export function CompanyRegister({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const { form: draft, updateForm } = useRegister();
+  const open = useOpen();
+  const [BusinessData, setBusinessData] = useState<BusinessField[]>([]);
+  const [isGettingBusiness, setIsGettingBusiness] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
+  const sending = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    formState: { errors },
+  } = useForm<CompanyRegisterInput, unknown, CompanyRegisterValues>({
+    resolver: zodResolver(CompanyRegisterSchema),
+    defaultValues: companyDefaults,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const getBusinessData = async () => {
+      setIsGettingBusiness(true);
+      try {
+        const answer = await api.get(apiUrls.businessField.getAll);
+        if (alive) setBusinessData(arrayItems<BusinessField>(answer));
+      } catch (error) {
+        logFailure('Error al obtener los rubros', error);
+        if (alive) {
+          setBusinessData([]);
+          showAlert('Error', 'Ocurrió un error al obtener los rubros');
+        }
+      } finally {
+        if (alive) setIsGettingBusiness(false);
+      }
+    };
+    void getBusinessData();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    reset({
+      ...companyDefaults,
+      firstName: draft.firstName,
+      middleName: draft.middleName,
+      lastName: draft.lastName,
+      ruc: draft.ruc,
+      phone: draft.phoneNumber,
+      email: draft.email,
+      company: draft.company,
+      password: draft.password,
+      passwordConfirm: draft.password,
+      termsAccepted: draft.termsAccepted,
+      birthdate: draftDate(draft.birthdate),
+    });
+  }, [draft, reset]);
+
+  useEffect(() => {
+    if (BusinessData.length > 0) setValue('businessFieldId', draft.businessFieldId);
+  }, [draft, BusinessData, setValue]);
+
+  const onSubmit = async (values: CompanyRegisterValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    updateForm({
+      firstName: values.firstName,
+      middleName: values.middleName,
+      lastName: values.lastName,
+      profession: '',
+      phoneNumber: values.phone,
+      email: values.email,
+      company: values.company,
+      password: values.password,
+      termsAccepted: values.termsAccepted,
+      businessFieldId: values.businessFieldId,
+      birthdate: values.birthdate,
+      ruc: values.ruc ?? '',
+    });
+    try {
+      await api.post(apiUrls.auth.preRegisterCompany, {
+        json: { email: values.email, name: values.company, ruc: values.ruc ?? '' },
+      });
+    } catch (error) {
+      logFailure('Error en el pre-registro de empresa', error);
+      const fields = firstErrors(error);
+      if (fields) setBackendErrors(fields);
+      if (error instanceof RequestError && error.kind !== 'parse') showAlert('Error', error.body?.message);
+      else showAlert('Error', 'Ocurrió un error al enviar el código');
+      return;
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+    showAlert('Datos validados', 'Se le envio un código a su correo', [
+      { text: 'Aceptar', onPress: () => open(navigation, 'ValidateCode') },
+    ]);
+  };
+
+  return (
+    <RegisterCompanyForm
+      control={control}
+      errors={errors}
+      BusinessData={BusinessData}
+      isGettingBusiness={isGettingBusiness}
+      isSending={isSending}
+      onSubmit={onSubmit}
+      handleSubmit={handleSubmit}
+      backendErrors={backendErrors}
+    />
+  );
+}
+
+export default CompanyRegister;
