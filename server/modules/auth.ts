@@ -1,6 +1,13 @@
 import { fail, ok } from '../http';
 import { text, withUser, type Ctx, type Module } from '../context';
 import type { SeedUser } from '../seed';
+import { signupCodes, takeSignupCode } from './signup';
+
+// Once a code was e-mailed to the address (pre-registration), only that code registers it.
+const signupCodeAccepted = (ctx: Pick<Ctx, 'store'>, email: string, code: string | undefined) =>
+  !signupCodes(ctx).has(email) || takeSignupCode(ctx, email, code ?? '');
+const wrongCode = () =>
+  fail(422, 'El código de verificación no es válido', { verification_code: ['El código de verificación no es válido.'] });
 
 /** The `me` answer: user, company and adviser of the token's owner. */
 export function meAnswer(ctx: Ctx, user: SeedUser) {
@@ -89,6 +96,7 @@ export const authModule: Module = (router, ctx) => {
     const email = text(req.body, 'email');
     if (emailTaken(email)) errors.email = ['El correo ya está registrado.'];
     if (Object.keys(errors).length) return fail(422, 'Datos no válidos', errors);
+    if (!signupCodeAccepted(ctx, email as string, text(req.body, 'verification_code'))) return wrongCode();
     const user = newUser(req.body, email as string, 'client', null);
     return ok({ message: 'Usuario registrado correctamente', user: { id: user.id, email: user.email } });
   });
@@ -110,6 +118,7 @@ export const authModule: Module = (router, ctx) => {
     const ruc = text(fields, 'ruc');
     if (ruc && store.data.companies.some((c) => c.ruc === ruc)) errors['company.ruc'] = ['El RUC ya está registrado.'];
     if (Object.keys(errors).length) return fail(422, 'Datos no válidos', errors);
+    if (!signupCodeAccepted(ctx, email as string, text(req.body, 'verification_code'))) return wrongCode();
     const row = {
       id: store.nextId(store.data.companies),
       name: text(fields, 'name') as string,
