@@ -110,7 +110,7 @@ export function ProductCardAdmin(props: ProductCardAdminProps) {
       <Picture uri={props.img_url ? imgUrl(props.img_url) : null} styles={styles} />
       <View style={styles.adminBody}>
         <View style={styles.header}>
-          <View style={[styles.chip, { backgroundColor: category.bg || theme.bgDark }]}>
+          <View style={[styles.chip, { backgroundColor: category.bg || theme.bgDark }]} testID={`${testID}.categoryChip`}>
             <Text style={[styles.chipText, { color: category.color || theme.text }]} numberOfLines={2} testID={`${testID}.category`}>
               {titleWords(category.name ?? '')}
             </Text>

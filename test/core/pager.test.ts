@@ -1,0 +1,114 @@
+import { Pager } from '@/core/pager';
+
+/** A fetcher whose answers the test releases one by one; it records every page asked for. */
+function fakeFetcher() {
+  const asked: number[] = [];
+  const pending: { page: number; resolve: (items: number[]) => void; reject: (error: Error) => void }[] = [];
+  const fetcher = (page: number, perPage: number) =>
+    new Promise<number[]>((resolve, reject) => {
+      asked.push(page);
+      pending.push({ page, resolve, reject });
+      void perPage;
+    });
+  /** Answers the oldest open request with `count` items (ids page*100+n). */
+  const answer = async (count: number) => {
+    const next = pending.shift();
+    if (!next) throw new Error('nothing asked');
+    next.resolve(Array.from({ length: count }, (_, n) => next.page * 100 + n + 1));
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const failNext = async () => {
+    pending.shift()?.reject(new Error('sin red'));
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { fetcher, asked, pending, answer, failNext };
+}
+
+describe('the pager', () => {
+  it.each([
+    // A list of 25: pages of 10, 10, 5, then an empty page ends it.
+    { name: '25 items', pages: [10, 10, 5, 0], shown: [10, 20, 25, 25], asked: [1, 2, 3, 4] },
+    { name: 'an empty list', pages: [0], shown: [0], asked: [1] },
+    { name: 'exactly one full page', pages: [10, 0], shown: [10, 10], asked: [1, 2] },
+  ])('pages through $name and asks nothing once it ended', async ({ pages, shown, asked }) => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    for (let i = 0; i < pages.length; i += 1) {
+      pager.loadMore();
+      await fake.answer(pages[i]);
+      expect(pager.getState().items).toHaveLength(shown[i]);
+    }
+    expect(pager.getState().ended).toBe(true);
+    pager.loadMore();
+    pager.loadMore();
+    expect(fake.asked).toEqual(asked);
+  });
+
+  it('asks for the next page only when none is loading', async () => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.loadMore();
+    pager.loadMore();
+    expect(pager.getState()).toMatchObject({ loadingFirst: true, loadingMore: false });
+    await fake.answer(10);
+    pager.loadMore();
+    pager.loadMore();
+    expect(pager.getState()).toMatchObject({ loadingFirst: false, loadingMore: true });
+    expect(fake.asked).toEqual([1, 2]);
+  });
+
+  it('drops a page that arrives after the list was reset, and shows no page twice', async () => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.loadMore();
+    await fake.answer(10);
+    pager.loadMore(); // page 2 of the old list, still in flight
+    pager.reload(); // focus came back: page 1 again
+    await fake.answer(10); // the late page 2 of the old list
+    expect(pager.getState().items).toEqual([]);
+    expect(pager.getState().loadingFirst).toBe(true);
+    await fake.answer(10); // page 1 of the new list
+    expect(pager.getState().items).toEqual(Array.from({ length: 10 }, (_, n) => 101 + n));
+    expect(pager.getState().page).toBe(2);
+    expect(fake.asked).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['reload', (pager: Pager<number>) => pager.reload()],
+    ['clear', (pager: Pager<number>) => pager.clear()],
+  ])('after %s a late failure is not reported', async (_name, reset) => {
+    const fake = fakeFetcher();
+    const onError = jest.fn();
+    const pager = new Pager<number>(fake.fetcher, { onError });
+    pager.loadMore();
+    reset(pager);
+    await fake.failNext();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('a failed page keeps the list, reports once and can be asked for again', async () => {
+    const fake = fakeFetcher();
+    const onError = jest.fn();
+    const pager = new Pager<number>(fake.fetcher, { onError });
+    pager.loadMore();
+    await fake.answer(10);
+    pager.loadMore();
+    await fake.failNext();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(pager.getState()).toMatchObject({ page: 2, ended: false, loadingMore: false });
+    expect(pager.getState().items).toHaveLength(10);
+    pager.loadMore();
+    expect(fake.asked).toEqual([1, 2, 2]);
+  });
+
+  it('removes deleted rows without moving the page counter', async () => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.loadMore();
+    await fake.answer(3);
+    pager.remove((id) => id === 102);
+    expect(pager.getState()).toMatchObject({ items: [101, 103], page: 2 });
+  });
+});
