@@ -58,9 +58,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   it('with no stored token hands over to the tabs as a guest, never showing a child route', async () => {
-    start('/');
+    const app = start('/');
     expect(await screen.findByText('stack:guest')).toBeTruthy();
-    expect(screen.getPathname()).toBe('/tabs');
+    expect(app.getPathname()).toBe('/tabs');
     expect(screen.queryByText('child route')).toBeNull();
     expect(server().requestsTo('refresh')).toHaveLength(0);
     await waitFor(() => expect(server().requestsTo('version', 'GET')).toHaveLength(1));
@@ -71,12 +71,12 @@ describe('start-up', () => {
   it('with a stored admin token keeps the spinner until refresh and user have arrived', async () => {
     secureStoreItems.set('token', server().store.issueToken(1));
     server().faults.add({ method: 'POST', path: 'refresh', delay: 300, times: 1 });
-    start('/');
+    const app = start('/');
     const spinner = await screen.findByTestId('start.loading');
     expect(spinner).toHaveStyle({ backgroundColor: themes.default.primary });
     expect(screen.queryByTestId('navigator')).toBeNull();
     expect(await screen.findByText('stack:admin', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getPathname()).toBe('/tabs');
+    expect(app.getPathname()).toBe('/tabs');
     expect(server().requestsTo('me')).toHaveLength(1);
   });
 
@@ -103,9 +103,9 @@ describe('running', () => {
     ['succeeds', undefined, 'stack:client'],
     ['fails', 401, 'stack:guest'],
   ])('a password sign-in that %s keeps the stack it runs on instead of the loader', async (_case, status, after) => {
-    start('/');
+    const app = start('/');
     await screen.findByText('stack:guest');
-    await waitFor(() => expect(screen.getPathname()).toBe('/tabs'));
+    await waitFor(() => expect(app.getPathname()).toBe('/tabs'));
     server().faults.add({ method: 'POST', path: 'auth/login', delay: 200, times: 1, ...(status ? { status } : {}) });
     fireEvent.press(screen.getByTestId('navigator'));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -116,14 +116,14 @@ describe('running', () => {
   });
 
   it('push registration and the foreground watcher follow the whole run, a later sign-in included', async () => {
-    start('/');
+    const app = start('/');
     await screen.findByText('stack:guest');
-    await waitFor(() => expect(screen.getPathname()).toBe('/tabs'));
+    await waitFor(() => expect(app.getPathname()).toBe('/tabs'));
     expect(usePushNotifications).toHaveBeenLastCalledWith(false);
     fireEvent.press(screen.getByTestId('navigator'));
     await screen.findByText('stack:client');
     await waitFor(() => expect(usePushNotifications).toHaveBeenLastCalledWith(true));
-    expect(screen.getPathname()).toBe('/tabs');
+    expect(app.getPathname()).toBe('/tabs');
     expect(useAppStateCleanup).toHaveBeenCalled();
   });
 });
