@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { startGoogleSignIn } from '@/core/googleSignIn';
+import { ThemeProvider } from '@/core/theme';
+import Login, { LoaderLogin } from '@/screens/auth/login';
+import Layout from '@/screens/tabs/_layout';
+import { renderWithProviders } from '../../helpers/renderWithProviders';
+import { useFakeServer } from '../../helpers/server';
+import { AuthStack, captureAlerts, stackRoutes } from './harness';
+
+jest.mock('@/core/googleSignIn', () => ({
+  configureGoogleSignIn: jest.fn(),
+  ensurePlayServices: jest.fn(async () => undefined),
+  startGoogleSignIn: jest.fn(async () => ({ type: 'cancelled' })),
+  googleCodes: { inProgress: 'IN_PROGRESS', playServicesMissing: 'PLAY_SERVICES_NOT_AVAILABLE' },
+}));
+
+// The tabs layout shows the app's root stack; here that stack holds the sign-in screen.
+let mockStack: () => ReactElement = () => <></>;
+jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => mockStack() }));
+
+const server = useFakeServer();
+let alerts: ReturnType<typeof captureAlerts>;
+
+beforeEach(() => {
+  alerts = captureAlerts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockStack = () => <AuthStack name="Login" component={Login} targets={['Drawer', 'ForgotPassword', 'Register']} />;
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The sign-in screen inside the tabs layout, as a stack screen of the app. */
+const renderLogin = () => renderWithProviders(<Layout />);
+
+const typeCredentials = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login.email'), email);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+};
+
+describe('password sign-in', () => {
+  it('with both fields empty shows both messages and sends nothing', async () => {
+    await renderLogin();
+    fireEvent.press(await screen.findByTestId('login.submit'));
+    expect(screen.getByTestId('login.email.error')).toHaveTextContent('El correo electrónico no es válido');
+    expect(screen.getByTestId('login.password.error')).toHaveTextContent('La contraseña es requerida');
+    expect(server().requestsTo('auth/login')).toHaveLength(0);
+  });
+
+  it('signs in with the typed values and leaves "Drawer" as the only screen', async () => {
+    const { session } = await renderLogin();
+    typeCredentials('cliente@tulmo.pe', 'Cliente123*');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
+    const [sent] = server().requestsTo('auth/login', 'POST');
+    expect(sent.body).toEqual({ email: 'cliente@tulmo.pe', password: 'Cliente123*' });
+    expect(sent.authorization).toBeUndefined();
+    expect(session().user?.user.type).toBe('client');
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('an administrator also ends on "Drawer"', async () => {
+    await renderLogin();
+    typeCredentials('admin@tulmo.pe', 'Admin123*');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
+  });
+
+  it.each([
+    ['the server says why', undefined, 'Credenciales incorrectas'],
+    ['the server says nothing', { status: 500 }, 'Error al iniciar sesión'],
+    ['the server does not answer', { drop: true }, 'Error al iniciar sesión'],
+  ])('a refused sign-in (%s) keeps the screen and what was typed, and says why', async (_case, fault, message) => {
+    if (fault) server().faults.add({ method: 'POST', path: 'auth/login', ...fault });
+    const { session } = await renderLogin();
+    typeCredentials('cliente@tulmo.pe', 'Equivocada1');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(alerts.texts()).toEqual([`Error / ${message}`]));
+    expect(await screen.findByTestId('login.email')).toHaveProp('value', 'cliente@tulmo.pe');
+    expect(screen.getByTestId('login.password')).toHaveProp('value', 'Equivocada1');
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(session().user).toBeNull();
+  });
+
+  it('shows the loader while signing in and sends once however often it is tapped', async () => {
+    server().faults.add({ method: 'POST', path: 'auth/login', delay: 400, status: 401, message: 'Credenciales incorrectas', times: 1 });
+    await renderLogin();
+    typeCredentials('cliente@tulmo.pe', 'Cliente123*');
+    const submit = screen.getByTestId('login.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByTestId('login.loader')).toBeTruthy();
+    expect(screen.getByTestId('login.loader.text')).toHaveTextContent('Cargando 0%');
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(server().requestsTo('auth/login')).toHaveLength(1);
+    expect(await screen.findByTestId('login.email')).toHaveProp('value', 'cliente@tulmo.pe');
+  });
+});
+
+describe('the rest of the screen', () => {
+  it('the Google button warns first; "Cancelar" does nothing, "Continuar" starts the sign-in once', async () => {
+    await renderLogin();
+    fireEvent.press(await screen.findByTestId('login.google'));
+    expect(alerts.shown[0].title).toBe('Aviso importante');
+    expect(alerts.shown[0].message).toBe(
+      "Si te registras con Google, tu cuenta será de tipo 'Persona' y no podrás cambiarla a empresa. ¿Deseas continuar?",
+    );
+    expect(alerts.shown[0].buttons.map((button) => button.text)).toEqual(['Cancelar', 'Continuar']);
+    alerts.press('Cancelar');
+    expect(startGoogleSignIn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login.google'));
+    await act(async () => alerts.press('Continuar'));
+    expect(startGoogleSignIn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('login.loader')).toBeNull();
+  });
+
+  it('shows one icon per social link present, in their order', async () => {
+    Object.assign(server().store.data.help, { fb_link: '', tiktok_link: null, lkdin_link: '' });
+    await renderLogin();
+    await waitFor(() => expect(screen.getByTestId('login.social').children).toHaveLength(2));
+    const shown = screen.getByTestId('login.social').children.map((child) => (child as { props: { testID: string } }).props.testID);
+    expect(shown).toEqual(['login.social.ig_link', 'login.social.youtube_link']);
+  });
+
+  it.each([
+    ['login.forgot', 'ForgotPassword'],
+    ['login.register', 'Register'],
+  ])('%s opens "%s"', async (testID, target) => {
+    await renderLogin();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(target);
+  });
+});
+
+describe('LoaderLogin', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts up a tenth every 500 ms, stays at 100 % and starts again at 0', () => {
+    jest.useFakeTimers();
+    const view = (loading: boolean) => (
+      <ThemeProvider>
+        <LoaderLogin loading={loading} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(view(true));
+    const text = () => screen.getByTestId('login.loader.text');
+    expect(text()).toHaveTextContent('Cargando 0%');
+    act(() => jest.advanceTimersByTime(500));
+    expect(text()).toHaveTextContent('Cargando 10%');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(text()).toHaveTextContent('Cargando 30%');
+    act(() => jest.advanceTimersByTime(60000));
+    expect(text()).toHaveTextContent('Cargando 100%');
+    expect(screen.getByTestId('login.loader.bar')).toHaveStyle({ width: '100%' });
+    rerender(view(false));
+    expect(text()).toHaveTextContent('Cargando 0%');
+  });
+});
