@@ -73,3 +73,43 @@ describe('the web-view screen', () => {
     expect(screen.getByText('Regresar')).toBeTruthy();
   });
 });
+
+describe('the web-view screen of the browser build', () => {
+  // Loaded directly: jest resolves the phone's file for the route.
+  const WebFrame = jest.requireActual('@/screens/tabs/WebViewScreen.web').default;
+
+  async function openFrame(url: unknown) {
+    await renderWithProviders(<ScreenStack name="externalLink" component={WebFrame} params={{ url }} />);
+  }
+  const frame = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+
+  it('frames an outside page sandboxed, with the loader until it has loaded', async () => {
+    await openFrame('https://www.senasa.gob.pe/consulta');
+    expect(frame().props.src).toBe('https://www.senasa.gob.pe/consulta');
+    expect(frame().props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => frame().props.onLoad());
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    ['an outside page keeps its own origin', 'https://www.senasa.gob.pe/consulta', true],
+    ["a page of the app's own origin does not", 'https://app.tulmo.pe/otra', false],
+  ])('%s in the frame', async (_name, url, ownOrigin) => {
+    const previous = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: { origin: 'https://app.tulmo.pe' }, configurable: true });
+    try {
+      await openFrame(url);
+      expect(frame().props.sandbox.split(' ').includes('allow-same-origin')).toBe(ownOrigin);
+    } finally {
+      if (previous) Object.defineProperty(window, 'location', previous);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
+
+  it('refuses an address that is not an http or https page', async () => {
+    await openFrame('javascript:alert(1)');
+    expect(frame()).toBeUndefined();
+    expect(screen.getByText(/Enlace no válido/)).toBeTruthy();
+  });
+});

@@ -22,7 +22,8 @@ export default function WebViewScreen() {
   if (!address) return <NoFound text="Enlace no válido" onPress={() => navigation.goBack()} />;
 
   // A page of the app's own origin would reach the app if it kept its origin in the frame.
-  const sameOrigin = typeof window !== 'undefined' && new URL(address).origin === window.location.origin;
+  const appOrigin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const sameOrigin = !!appOrigin && new URL(address).origin === appOrigin;
   const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
 
   return (
