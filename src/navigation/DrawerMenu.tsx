@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the premium screen's file loads the first time it is shown */
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -12,9 +13,6 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
 } from 'expo-router/build/react-navigation/drawer';
-
-// pending: import ToBePremium from '@/screens/tabs/company/premium';
-import { NotReady } from '@/components/NotReady';
 
 import { ItemButton, ItemList, ItemNav, ListContainer } from './DrawerItems';
 import { DrawerMenuItems } from './DrawerMenuItems';
@@ -229,9 +227,6 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   );
 }
 
-// The premium plans screen's file is still being written elsewhere.
-const ToBePremium = () => <NotReady name="toBePremium" />;
-
 const Drawer = createDrawerNavigator();
 
 export function DrawerMenu() {
@@ -251,7 +246,7 @@ export function DrawerMenu() {
       }}
     >
       <Drawer.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen name="toBePremium" component={ToBePremium} options={{ title: 'Ser Premium' }} />
+      <Drawer.Screen name="toBePremium" getComponent={() => require('@/screens/tabs/company/premium').default} options={{ title: 'Ser Premium' }} />
     </Drawer.Navigator>
   );
 }
