@@ -117,8 +117,8 @@ describe('the rest of the screen', () => {
   it('shows one icon per social link present, in their order', async () => {
     Object.assign(server().store.data.help, { fb_link: '', tiktok_link: null, lkdin_link: '' });
     await renderLogin();
-    await waitFor(() => expect(screen.getByTestId('login.social').children).toHaveLength(2));
-    const shown = screen.getByTestId('login.social').children.map((child) => (child as { props: { testID: string } }).props.testID);
+    await waitFor(() => expect(screen.queryAllByTestId(/^login\.social\./)).toHaveLength(2));
+    const shown = screen.queryAllByTestId(/^login\.social\./).map((icon) => icon.props.testID);
     expect(shown).toEqual(['login.social.ig_link', 'login.social.youtube_link']);
   });
 
