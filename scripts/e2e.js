@@ -6,12 +6,21 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
+const port = process.env.E2E_PORT || '8787';
 if (!process.argv.includes('--no-build')) {
   console.log('> expo export -p web');
-  const built = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', process.env.E2E_DIST || 'dist'], {
+  // The settings are baked into the bundle: point them at this run's server, and clear
+  // the bundler's cache so a build made for another port is never reused.
+  const built = spawnSync(bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', process.env.E2E_DIST || 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_SERVER_URL: `http://localhost:${port}`,
+      EXPO_PUBLIC_REALTIME_HOST: `ws://localhost:${port}`,
+      EXPO_PUBLIC_NOTIFICATION_HOST: `ws://127.0.0.1:${port}`,
+    },
   });
   if (built.status !== 0) {
     console.log('0 passed, 1 failed');
