@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the premium screen's file loads the first time it is shown */
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -229,6 +229,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
 const Drawer = createDrawerNavigator();
 
+/** The premium plans screen, shown inside the drawer. */
+export const loadPremium = (): ComponentType => require('@/screens/tabs/company/premium').default;
+
 export function DrawerMenu() {
   const { theme } = useTheme();
   return (
@@ -246,7 +249,7 @@ export function DrawerMenu() {
       }}
     >
       <Drawer.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen name="toBePremium" getComponent={() => require('@/screens/tabs/company/premium').default} options={{ title: 'Ser Premium' }} />
+      <Drawer.Screen name="toBePremium" getComponent={loadPremium} options={{ title: 'Ser Premium' }} />
     </Drawer.Navigator>
   );
 }

@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each tab's file loads the first time it is shown */
+import type { ComponentType } from 'react';
+
 import { useTheme } from '@/core/theme';
-import { createBottomTabNavigator } from 'expo-router/build/react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from 'expo-router/build/react-navigation/bottom-tabs';
 
 import { CustomTabBar } from './CustomTabBar';
 import { HeaderRight, MenuButton } from './HeaderButtons';
@@ -9,8 +14,37 @@ import { HeaderLogo } from './HeaderLogo';
 const Tab = createBottomTabNavigator();
 
 function HomeHeaderRight() {
-  return <HeaderRight flag inset={16} />;
+  return <HeaderRight flag />;
 }
+
+interface TabEntry {
+  name: string;
+  load: () => ComponentType;
+  options?: BottomTabNavigationOptions;
+  initialParams?: object;
+}
+
+/** The eight tabs, in bar order; the bar draws buttons for five of them. */
+export const tabScreens: TabEntry[] = [
+  { name: 'Jobs', load: () => require('@/screens/tabs/users/jobs').default, options: { title: 'Empleos', tabBarLabel: 'Empleos' } },
+  { name: 'Noticias', load: () => require('@/screens/tabs/users/new').default, options: { title: 'Noticias', tabBarLabel: 'Noticias' } },
+  {
+    name: 'Inicio',
+    load: () => require('@/screens/tabs').default,
+    options: { title: 'Inicio', headerTitle: () => <HeaderLogo width={70} height={26} />, headerRight: () => <HomeHeaderRight /> },
+  },
+  {
+    name: 'Eventos',
+    load: () => require('@/screens/tabs/users/event').default,
+    options: { title: 'Eventos', tabBarLabel: 'Eventos' },
+    initialParams: { section: 'national' },
+  },
+  { name: 'Courses', load: () => require('@/screens/tabs/users/courses').default, options: { title: 'Cursos', tabBarLabel: 'Cursos' } },
+  // These two take their header title from the `name` their screen sets.
+  { name: 'CategoryUser', load: () => require('@/screens/tabs/users/categorias/[id]').default },
+  { name: 'Servicios', load: () => require('@/screens/tabs/users/services/[id]').default },
+  { name: 'Adviser', load: () => require('@/screens/tabs/users/asesor').default, options: { title: 'Asesores' } },
+];
 
 export function TabNavigator() {
   const { theme } = useTheme();
@@ -35,23 +69,9 @@ export function TabNavigator() {
         animation: 'shift',
       })}
     >
-      <Tab.Screen name="Jobs" getComponent={() => require('@/screens/tabs/users/jobs').default} options={{ title: 'Empleos', tabBarLabel: 'Empleos' }} />
-      <Tab.Screen name="Noticias" getComponent={() => require('@/screens/tabs/users/new').default} options={{ title: 'Noticias', tabBarLabel: 'Noticias' }} />
-      <Tab.Screen
-        name="Inicio"
-        getComponent={() => require('@/screens/tabs').default}
-        options={{ title: 'Inicio', headerTitle: () => <HeaderLogo width={70} height={26} />, headerRight: () => <HomeHeaderRight /> }}
-      />
-      <Tab.Screen
-        name="Eventos"
-        getComponent={() => require('@/screens/tabs/users/event').default}
-        initialParams={{ section: 'national' }}
-        options={{ title: 'Eventos', tabBarLabel: 'Eventos' }}
-      />
-      <Tab.Screen name="Courses" getComponent={() => require('@/screens/tabs/users/courses').default} options={{ title: 'Cursos', tabBarLabel: 'Cursos' }} />
-      <Tab.Screen name="CategoryUser" getComponent={() => require('@/screens/tabs/users/categorias/[id]').default} />
-      <Tab.Screen name="Servicios" getComponent={() => require('@/screens/tabs/users/services/[id]').default} />
-      <Tab.Screen name="Adviser" getComponent={() => require('@/screens/tabs/users/asesor').default} options={{ title: 'Asesores' }} />
+      {tabScreens.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.load} options={tab.options} initialParams={tab.initialParams} />
+      ))}
     </Tab.Navigator>
   );
 }

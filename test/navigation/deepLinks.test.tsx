@@ -1,0 +1,99 @@
+import '../helpers/navigationMocks';
+
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+
+import { withAdminRoute } from '@/navigation/AdminRoute';
+import RootLayout from '@/screens/_layout';
+import Index from '@/screens/index';
+import ValidateCode from '@/screens/auth/register/validateCode';
+import Home from '@/screens/tabs';
+import Layout from '@/screens/tabs/_layout';
+import AdminUsers from '@/screens/tabs/admin/users';
+import NewsDetail from '@/screens/tabs/users/new/[id]';
+
+import { secureStoreItems } from '../helpers/native';
+import { useFakeServer } from '../helpers/server';
+
+jest.mock('@/core/push', () => ({ usePushNotifications: jest.fn() }));
+jest.mock('@/core/appState', () => ({ useAppStateCleanup: jest.fn(), useBackHandler: jest.fn() }));
+
+const server = useFakeServer();
+
+function AdminArea() {
+  return <Text testID="adminArea">Administración</Text>;
+}
+
+const routes = {
+  _layout: RootLayout,
+  index: Index,
+  'tabs/_layout': Layout,
+  'tabs/index': Home,
+  'tabs/admin/users/index': AdminUsers,
+  'tabs/users/new/[id]/index': NewsDetail,
+  'auth/register/validateCode': ValidateCode,
+  'auth/profile/admin/index': withAdminRoute(AdminArea),
+};
+
+// renderRouter turns on fake timers; the fake server needs the real clock.
+function start(initialUrl: string) {
+  const result = renderRouter(routes, { initialUrl });
+  jest.useRealTimers();
+  return result;
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('deep links', () => {
+  it.each([
+    ['a news detail', '/tabs/users/new/5', 'notReady.NewsDetail'],
+    ['an administrator list', '/tabs/admin/users', 'notReady.AdminUsers'],
+  ])('%s under tabs shows the stack at its first screen for a guest', async (_what, url, hidden) => {
+    start(url);
+    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('an administrator list opened by an administrator shows the stack at AdminHome', async () => {
+    secureStoreItems.set('token', server().store.issueToken(1));
+    start('/tabs/admin/users');
+    expect(await screen.findByTestId('notReady.AdminHome')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest', null],
+    ['a client', 3],
+    ['a company owner', 2],
+  ])('an administrator route under auth shows %s nothing of it', async (_who, userId) => {
+    if (userId !== null) secureStoreItems.set('token', server().store.issueToken(userId));
+    const result = start('/auth/profile/admin');
+    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(screen.queryByTestId('adminArea')).toBeNull();
+    expect(result.getPathname()).toBe('/tabs');
+  });
+
+  it('the same route shows the screen to an administrator', async () => {
+    secureStoreItems.set('token', server().store.issueToken(1));
+    start('/auth/profile/admin');
+    expect(await screen.findByTestId('adminArea')).toBeTruthy();
+  });
+
+  it('the sign-up code link opens the code screen directly and sends its code once', async () => {
+    const result = start('/auth/register/validateCode?code=482913');
+    await waitFor(() => expect(server().requestsTo('auth/register', 'POST')).toHaveLength(1));
+    expect(result.getPathname()).toBe('/auth/register/validateCode');
+    expect(server().requestsTo('auth/register', 'POST')[0].body.verification_code).toBe('482913');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(server().requestsTo('auth/register', 'POST')).toHaveLength(1);
+  });
+
+  it.each(['48291', '4829134'])('a code link with %s sends nothing', async (code) => {
+    start(`/auth/register/validateCode?code=${code}`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(server().requestsTo('auth/register', 'POST')).toHaveLength(0);
+  });
+});
