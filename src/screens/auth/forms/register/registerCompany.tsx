@@ -74,7 +74,7 @@ export function RegisterCompanyForm({
   );
 
   return (
-    <View style={styles.form} testID="register.company">
+    <View style={styles.form} testID="register.form.company">
       {textFields.map((entry) => text(entry.name, entry.label, entry.wire, entry.extra))}
       <Controller
         control={control}

@@ -52,7 +52,7 @@ export function RegisterPersonForm({
     (errors[field]?.message as string | undefined) || (wire ? backendErrors[wire] : undefined);
 
   return (
-    <View style={styles.form} testID="register.person">
+    <View style={styles.form} testID="register.form.person">
       <Controller
         control={control}
         name="firstName"
