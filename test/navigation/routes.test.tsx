@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each route file is loaded by its path from the table */
 import '../helpers/navigationMocks';
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
