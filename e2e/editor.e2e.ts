@@ -82,3 +82,20 @@ test('editor: content with scripts shows inert, and a link tap is handed to the 
   const shown = await frame.locator('.pell-content').innerHTML();
   if (/script|onerror/i.test(shown)) throw new Error(`unsanitised content shown: ${shown}`);
 });
+
+test('editor: the premium plans screen shows each plan description in the framed editor', async ({ page, url }) => {
+  await page.goto(url());
+  await page.getByTestId('header.menu').first().click();
+  await page.getByTestId(/^drawer\.shortcut\.ser/i).click();
+  await page.getByTestId('premium.tab.0').waitFor();
+  const description = page.frameLocator('[data-testid="textEditor.frame"]');
+  await description.getByText('Plan gratuito para empezar.').waitFor();
+  expectEqual(await page.getByTestId('premium.request').count(), 0, 'request button of the base plan');
+
+  await page.getByTestId('premium.tab.1').click();
+  await description.getByText('Más visibilidad para tus productos.').waitFor();
+  await page.getByTestId('premium.request').waitFor();
+  await page.getByTestId('premium.benefit.0').getByText('Productos Destacados', { exact: true }).waitFor();
+  const height = await page.getByTestId('textEditor.frame').evaluate((frame) => frame.getBoundingClientRect().height);
+  if (height < 100) throw new Error(`editor frame is ${height} high`);
+});
