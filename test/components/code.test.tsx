@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { InputCode, Timer } from '@/components/code';
+import { ThemeProvider } from '@/core/theme';
+import { captureAlerts } from '../screens/auth/harness';
+
+let changes: string[][] = [];
+
+function Boxes({ initial, disabled = false }: { initial: string[]; disabled?: boolean }) {
+  const [code, setCode] = useState(initial);
+  return (
+    <ThemeProvider>
+      <InputCode
+        lenght={initial.length}
+        value={code}
+        disabled={disabled}
+        onChange={(next) => {
+          changes.push(next);
+          setCode(next);
+        }}
+      />
+    </ThemeProvider>
+  );
+}
+
+describe('InputCode', () => {
+  let focused: number[];
+  beforeEach(() => {
+    changes = [];
+    focused = [];
+    // Which box takes the focus: the boxes are created in order, so their handles are too.
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: { props: { testID: string } }) {
+      focused.push(Number(this.props.testID.replace('InputCode-', '')));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const box = (index: number) => screen.getByTestId(`InputCode-${index}`);
+
+  it('typing a digit reports the whole list and moves on to the next box', () => {
+    render(<Boxes initial={['', '', '', '']} />);
+    fireEvent.changeText(box(0), '5');
+    expect(changes).toEqual([['5', '', '', '']]);
+    expect(focused).toEqual([1]);
+    expect(box(0)).toHaveProp('value', '5');
+  });
+
+  it('typing into the last box leaves the focus there', () => {
+    render(<Boxes initial={['1', '2', '3', '']} />);
+    fireEvent.changeText(box(3), '4');
+    expect(changes).toEqual([['1', '2', '3', '4']]);
+    expect(focused).toEqual([]);
+  });
+
+  it.each([
+    ['in the first box empties it and stays', ['7', '', '', ''], 0, ['', '', '', ''], []],
+    ['in an empty third box moves back, the second box unchanged', ['1', '2', '', ''], 2, ['1', '2', '', ''], [1]],
+  ])('"Backspace" %s', (_case, initial, index, reported, focus) => {
+    render(<Boxes initial={initial} />);
+    fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(changes).toEqual([reported]);
+    expect(focused).toEqual(focus);
+  });
+
+  it('boxes accept one character each from a numeric pad and select on focus; disabled keeps the code', () => {
+    render(<Boxes initial={['1', '2', '3', '4', '5', '6']} disabled />);
+    expect(screen.getAllByTestId(/^InputCode-/)).toHaveLength(6);
+    expect(box(0)).toHaveProp('maxLength', 1);
+    expect(box(0)).toHaveProp('selectTextOnFocus', true);
+    expect(box(0)).toHaveProp('keyboardType', 'decimal-pad');
+    expect(box(5)).toHaveProp('value', '6');
+    expect(box(5)).toHaveProp('editable', false);
+  });
+});
+
+describe('Timer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const renderTimer = (seconds: number, handleBack = jest.fn()) =>
+    render(
+      <ThemeProvider>
+        <Timer seconds={seconds} handleBack={handleBack} />
+      </ThemeProvider>,
+    );
+  const tick = (ms: number) => {
+    for (let i = 0; i < ms / 1000; i += 1) act(() => jest.advanceTimersByTime(1000));
+  };
+
+  it('counts down as minutes and seconds and, at the end, alerts once; "OK" runs handleBack', () => {
+    const alerts = captureAlerts();
+    const handleBack = jest.fn();
+    renderTimer(180, handleBack);
+    expect(screen.getByTestId('timer')).toHaveTextContent('03:00');
+    tick(1000);
+    expect(screen.getByTestId('timer')).toHaveTextContent('02:59');
+    tick(60000);
+    expect(screen.getByTestId('timer')).toHaveTextContent('01:59');
+    tick(119000);
+    expect(screen.getByTestId('timer')).toHaveTextContent('00:00');
+    tick(5000);
+    expect(alerts.texts()).toEqual(['¡Ups! / El código de verificación ha expirado, por favor solicite uno nuevo.']);
+    expect(alerts.shown[0].buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(handleBack).not.toHaveBeenCalled();
+    alerts.press('OK');
+    expect(handleBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a timer left before the end never alerts', () => {
+    const alerts = captureAlerts();
+    const { unmount } = renderTimer(180);
+    tick(30000);
+    unmount();
+    tick(200000);
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('a timer started at 0 alerts at once', () => {
+    const alerts = captureAlerts();
+    renderTimer(0);
+    expect(screen.getByTestId('timer')).toHaveTextContent('00:00');
+    expect(alerts.shown).toHaveLength(1);
+  });
+});
