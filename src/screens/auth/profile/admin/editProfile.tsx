@@ -9,9 +9,10 @@ import { useAppNavigation } from '@/navigation/params';
 import { showAlert, showSimpleAlert } from '@/utils/alert';
 
 import FormAdmin from './formAdmin';
+import { withAdminRoute } from '@/navigation/AdminRoute';
 
 /** "AdminEditProfile": the administrator's record from `me`, edited in the company form. */
-export default function EditProfile() {
+function EditProfile() {
   const navigation = useAppNavigation();
   const { user, signOut } = useSession();
   const [record, setRecord] = useState<UserProfile | null>(null);
@@ -50,3 +51,6 @@ export default function EditProfile() {
   if (loading || !record) return <Loader />;
   return <FormAdmin initialData={record} handleBack={() => navigation.goBack()} />;
 }
+
+// A deep link opens this file directly: only administrators see it there.
+export default withAdminRoute(EditProfile);

@@ -10,6 +10,7 @@ import { useTheme, type Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { imgUrl } from '@/utils/images';
 import { openLink } from '@/utils/links';
+import { withAdminRoute } from '@/navigation/AdminRoute';
 
 const appLogo = require('../../../../../assets/imgs/app-logo.png');
 
@@ -28,7 +29,7 @@ const MENU: MenuRow[] = [
 ];
 
 /** The administrator's own page: who is signed in and the way to the managed lists. */
-export default function AdminProfile() {
+function AdminProfile() {
   const { theme } = useTheme();
   const styles = adminProfileStyles(theme);
   const { user, helpInfo } = useSession();
@@ -107,3 +108,6 @@ const adminProfileStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
     rowLine: { borderBottomWidth: 0.8, borderBottomColor: theme.placeholder },
   });
+
+// A deep link opens this file directly: only administrators see it there.
+export default withAdminRoute(AdminProfile);
