@@ -110,7 +110,7 @@ export function useEditorBridge({ value, isEditable = false, onChange }: EditorP
   // report back would replace the page under the user's fingers.
   useEffect(() => {
     const current = pageRef.current;
-    const sameText = text === current.source || text === pageTextRef.current || text === notifiedRef.current;
+    const sameText = text === pageTextRef.current || text === notifiedRef.current;
     if (current.editable === isEditable && sameText) return;
     cancel();
     const next = makeEditorPage(text, isEditable);

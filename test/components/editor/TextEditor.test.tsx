@@ -100,6 +100,18 @@ describe('TextEditor', () => {
     expect(webView()).toHaveStyle({ height: 100 });
   });
 
+  it('shows the value again when the owner puts back the text the page started from', () => {
+    const spy = jest.fn();
+    render(<Owner initial="<p>Registro cargado</p>" spy={spy} />);
+    const firstPage = pageId();
+    report({ content: '<p>Registro cargado y editado</p>' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(pageId()).toBe(firstPage);
+    fireEvent.press(screen.getByTestId('owner.load'));
+    expect(pageId()).not.toBe(firstPage);
+    expect(pageHtml()).toContain('"html":"\\u003cp\\u003eRegistro cargado\\u003c/p\\u003e"');
+  });
+
   it('hands over an emptied editor as an empty text', () => {
     const spy = jest.fn();
     render(<Owner initial="<p>Hola</p>" spy={spy} />);
