@@ -1,4 +1,5 @@
-import { useFormatDate } from '@/utils/dates';
+// A plain function despite its name.
+import { useFormatDate as formatDate } from '@/utils/dates';
 
 export interface StatusLook {
   text: string;
@@ -28,7 +29,7 @@ export interface DateLineInput {
 
 const shown = (value: string | null | undefined, empty: string) => {
   if (value === null || value === undefined || value === '') return empty;
-  return useFormatDate(value) || empty;
+  return formatDate(value) || empty;
 };
 
 /** The date line of news and event cards: a range for an event whose days differ. */

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useFieldArray, useForm, type FieldPath } from 'react-hook-form';
+import { Controller, useFieldArray, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
@@ -153,12 +153,10 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     setValue,
     getValues,
     setError,
-    watch,
     formState: { errors },
   } = useForm<FormValues>({
-    defaultValues: emptyValues(),
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    resolver: zodResolver(CompanyUpdateSchema as any) as any,
+    defaultValues: initialData ? valuesFrom(initialData) : emptyValues(),
+    resolver: zodResolver(CompanyUpdateSchema as never) as never,
   });
   const { fields, append, remove } = useFieldArray({ control, name: 'branchesInfo' });
 
@@ -167,12 +165,14 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   // Lists live with their branch (keyed by the row's own key), so removing one moves none.
   const [provinceLists, setProvinceLists] = useState<Record<string, Province[]>>({});
   const [districtLists, setDistrictLists] = useState<Record<string, District[]>>({});
-  const [storedLogo, setStoredLogo] = useState<string | null>(null);
-  const [hasLogo, setHasLogo] = useState(false);
+  const [shownRecord, setShownRecord] = useState(initialData ?? null);
+  const [storedLogo, setStoredLogo] = useState<string | null>(initialData?.company?.logo || null);
+  const [hasLogo, setHasLogo] = useState(!!initialData?.company?.logo);
   const [chooserVisible, setChooserVisible] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [loadingFields, setLoadingFields] = useState(false);
-  const [loadingDepartments, setLoadingDepartments] = useState(false);
+  // Both lists start loading as the form is created.
+  const [loadingFields, setLoadingFields] = useState(true);
+  const [loadingDepartments, setLoadingDepartments] = useState(true);
   const busy = useRef(false);
   const deleting = useRef(false);
   // The last request per branch and level: an earlier, slower answer never overwrites a newer choice.
@@ -180,33 +180,9 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const requestCount = useRef(0);
   const filling = useRef<BranchValues[] | null>(null);
 
-  const logo = watch('logo');
-  const businessFieldId = watch('businessFieldId');
-  const branches = watch('branchesInfo');
-
-  const getBusinessData = useCallback(async () => {
-    setLoadingFields(true);
-    try {
-      setBusinessFields(await getBusinessFields());
-    } catch (error) {
-      logFailure('Error al obtener rubro', error);
-      showAlert('Error', 'Ocurrio un error al obtener rubro');
-    } finally {
-      setLoadingFields(false);
-    }
-  }, []);
-
-  const getDepartmentsList = useCallback(async () => {
-    setLoadingDepartments(true);
-    try {
-      setDepartments(await getDepartments(token));
-    } catch (error) {
-      logFailure('Error al obtener departamentos', error);
-      showAlert('Error', 'Ocurrio un error al obtener departamentos');
-    } finally {
-      setLoadingDepartments(false);
-    }
-  }, [token]);
+  const logo = useWatch({ control, name: 'logo' });
+  const businessFieldId = useWatch({ control, name: 'businessFieldId' });
+  const branches = useWatch({ control, name: 'branchesInfo' });
 
   const getProvincesFor = useCallback(
     async (departmentId: string, key: string) => {
@@ -242,26 +218,45 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     [token],
   );
 
+  // getBusinessData and getDepartments, side by side, once when the form is created.
   useEffect(() => {
-    void getBusinessData();
-    void getDepartmentsList();
-    // Both lists are fetched once, when the form is created.
+    getBusinessFields()
+      .then(setBusinessFields)
+      .catch((error: unknown) => {
+        logFailure('Error al obtener rubro', error);
+        showAlert('Error', 'Ocurrio un error al obtener rubro');
+      })
+      .finally(() => setLoadingFields(false));
+    getDepartments(token)
+      .then(setDepartments)
+      .catch((error: unknown) => {
+        logFailure('Error al obtener departamentos', error);
+        showAlert('Error', 'Ocurrio un error al obtener departamentos');
+      })
+      .finally(() => setLoadingDepartments(false));
+    // Fetched once, with the token of the moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Fill the form each time a record is given.
+  // A new record brings its own logo and drops the lists of the old branches.
+  if (initialData && initialData !== shownRecord) {
+    setShownRecord(initialData);
+    setStoredLogo(initialData.company?.logo || null);
+    setHasLogo(!!initialData.company?.logo);
+    setProvinceLists({});
+    setDistrictLists({});
+  }
+
+  // Fill the form each time a record is given (the first one already made the defaults).
+  const defaultsFrom = useRef(initialData ?? null);
   useEffect(() => {
     if (!initialData) return;
-    const path = initialData.company?.logo || null;
-    setStoredLogo(path);
-    setHasLogo(!!path);
     const values = valuesFrom(initialData);
     const received = initialData.company?.branches_info;
     filling.current = Array.isArray(received) && received.length ? values.branchesInfo : null;
-    setProvinceLists({});
-    setDistrictLists({});
     latest.current = {};
-    reset(values);
+    if (initialData !== defaultsFrom.current) reset(values);
+    defaultsFrom.current = null;
   }, [initialData, reset]);
 
   // Once the rows of a freshly filled form exist, load each received branch's lists side by side.

@@ -54,7 +54,9 @@ export default function CompanyProfile() {
   const [deleting, setDeleting] = useState(false);
   const deletingNow = useRef(false);
   const kindShown = useRef<ContentKind>('product');
-  kindShown.current = viewActive;
+  useEffect(() => {
+    kindShown.current = viewActive;
+  }, [viewActive]);
 
   const fetchPage = useCallback(
     async (page: number, perPage: number) => {

@@ -13,7 +13,8 @@ import { getUserSubscription, type UserSubscription } from '@/core/records/subsc
 import { useSession, type HelpInfo, type Session } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { showAlert } from '@/utils/alert';
-import { useFormatDate } from '@/utils/dates';
+// A plain function despite its name.
+import { useFormatDate as formatDate } from '@/utils/dates';
 import { imgUrl } from '@/utils/images';
 import { openLink } from '@/utils/links';
 
@@ -47,7 +48,7 @@ const isOn = (value: unknown) =>
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const orZero = (value: unknown) => (value === undefined || value === null || value === '' || value === 0 ? '0' : String(value));
-const dateOrNone = (value: unknown) => (typeof value === 'string' && value ? useFormatDate(value) || 'sin fecha' : 'sin fecha');
+const dateOrNone = (value: unknown) => (typeof value === 'string' && value ? formatDate(value) || 'sin fecha' : 'sin fecha');
 
 /** Loads one user's subscription answer; every answer that arrives replaces the last. */
 async function getSub(userId: string, token: string, keep: (answer: UserSubscription) => void) {
@@ -57,6 +58,23 @@ async function getSub(userId: string, token: string, keep: (answer: UserSubscrip
   } catch (error) {
     if (error instanceof RequestError && error.kind !== 'parse') showAlert('Error', error.body?.message ?? '');
   }
+}
+
+function Row({ label, value, id, styles }: { label: string; value: string; id: string; styles: Styles }) {
+  return (
+    <View style={styles.planRow} testID={`plan.row.${id}`}>
+      <Text style={styles.planLabel}>{label}</Text>
+      <Text style={styles.planValue}>{value}</Text>
+    </View>
+  );
+}
+
+function Heading({ text, styles }: { text: string; styles: Styles }) {
+  return (
+    <View style={styles.planHeading}>
+      <Title text={text} size={16} center textType="none" />
+    </View>
+  );
 }
 
 /** The company's current plan and its limits. */
@@ -89,66 +107,58 @@ export function PlanInfo({ styles }: { styles: Styles }) {
   ];
   if (independent) rows.push(['Límite de cursos:', shown(independent.courses_limit)]);
 
-  const Row = ({ label, value, id }: { label: string; value: string; id: string }) => (
-    <View style={styles.planRow} testID={`plan.row.${id}`}>
-      <Text style={styles.planLabel}>{label}</Text>
-      <Text style={styles.planValue}>{value}</Text>
-    </View>
-  );
-  const Heading = ({ text }: { text: string }) => (
-    <View style={styles.planHeading}>
-      <Title text={text} size={16} center textType="none" />
-    </View>
-  );
-
   return (
     <View testID="plan">
       <Title text="Plan Actual" colorGreen center />
       <ScrollView style={styles.planScroll} contentContainerStyle={styles.planRows}>
         {rows.map(([label, value]) => (
-          <Row key={label} label={label} value={value} id={label} />
+          <Row key={label} styles={styles} label={label} value={value} id={label} />
         ))}
         {plan ? (
           <>
-            <Heading text="Límite de productos por categoría" />
+            <Heading styles={styles} text="Límite de productos por categoría" />
             {(Array.isArray(plan.category_limits) ? plan.category_limits : []).map((item, index) => (
               <Row
+                styles={styles}
                 key={`c${index}`}
                 id={`category.${index}`}
                 label={shown(item?.category?.name)}
                 value={shown(item?.product_limit)}
               />
             ))}
-            <Row id="featured" label="Límite de destacados:" value={shown(plan.featured_products)} />
-            <Heading text="Límite de servicios por tipo" />
+            <Row styles={styles} id="featured" label="Límite de destacados:" value={shown(plan.featured_products)} />
+            <Heading styles={styles} text="Límite de servicios por tipo" />
             {(Array.isArray(plan.service_types_limits) ? plan.service_types_limits : []).map((item, index) => (
               <Row
+                styles={styles}
                 key={`s${index}`}
                 id={`service.${index}`}
                 label={shown(item?.service_type?.name)}
                 value={shown(item?.service_type_limit)}
               />
             ))}
-            <Heading text="Datos del proveedor" />
-            <Row id="showEmail" label="Mostrar correo" value={isOn(plan.show_email) ? 'Si' : 'No'} />
-            <Row id="showPhone" label="Mostrar Telf." value={isOn(plan.show_phone) ? 'Si' : 'No'} />
-            <Row id="showWebsite" label="Mostrar sitio web" value={isOn(plan.show_website) ? 'Si' : 'No'} />
+            <Heading styles={styles} text="Datos del proveedor" />
+            <Row styles={styles} id="showEmail" label="Mostrar correo" value={isOn(plan.show_email) ? 'Si' : 'No'} />
+            <Row styles={styles} id="showPhone" label="Mostrar Telf." value={isOn(plan.show_phone) ? 'Si' : 'No'} />
+            <Row styles={styles} id="showWebsite" label="Mostrar sitio web" value={isOn(plan.show_website) ? 'Si' : 'No'} />
             <Row
+              styles={styles}
               id="showDescription"
               label="Mostrar descripción de la empresa"
               value={isOn(plan.show_supplier_description) ? 'Si' : 'No'}
             />
-            <Row id="related" label="Límite de productos en el perfil" value={orZero(plan.related_products_limit)} />
-            <Row id="directory" label="Mostrar en el directorio" value={isOn(plan.show_in_directory) ? 'Si' : 'No'} />
+            <Row styles={styles} id="related" label="Límite de productos en el perfil" value={orZero(plan.related_products_limit)} />
+            <Row styles={styles} id="directory" label="Mostrar en el directorio" value={isOn(plan.show_in_directory) ? 'Si' : 'No'} />
             <Row
+              styles={styles}
               id="specifications"
               label="Mostrar especificaciones de los productos"
               value={isOn(plan.show_product_specifications) ? 'Si' : 'No'}
             />
-            <Row id="branches" label="Límite de sedes en el perfil" value={orZero(plan.supplier_branches_limit)} />
-            <Heading text="Publicidad" />
-            <Row id="bannersIntern" label="Límite en categorías" value={orZero(plan.banners_intern_limit)} />
-            <Row id="bannersProduct" label="Límite en productos" value={orZero(plan.banners_product_limit)} />
+            <Row styles={styles} id="branches" label="Límite de sedes en el perfil" value={orZero(plan.supplier_branches_limit)} />
+            <Heading styles={styles} text="Publicidad" />
+            <Row styles={styles} id="bannersIntern" label="Límite en categorías" value={orZero(plan.banners_intern_limit)} />
+            <Row styles={styles} id="bannersProduct" label="Límite en productos" value={orZero(plan.banners_product_limit)} />
           </>
         ) : null}
       </ScrollView>
