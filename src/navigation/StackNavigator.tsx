@@ -2,7 +2,6 @@
 import { useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NotReady } from '@/components/NotReady';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { createStackNavigator, type StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
@@ -25,12 +24,6 @@ interface Entry {
   load: () => ComponentType;
   options?: Options;
 }
-
-// Screens whose route files are still being written elsewhere.
-const pending = (name: string): ComponentType =>
-  function Pending() {
-    return <NotReady name={name} />;
-  };
 
 const title = (text: string): StackNavigationOptions => ({ title: text });
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -106,8 +99,8 @@ export const stackScreens: Record<ScreenGroup, Entry[]> = {
     { name: 'UserEditProduct', load: () => require('@/screens/tabs/users/product/[id]/edit').default, options: title('Editar Producto') },
   ],
   person: [
-    { name: 'personEditProfile', load: () => pending('PersonEditProfile') /* @/screens/auth/profile/person/editProfile */, options: title('Editar Perfil') },
-    { name: 'personProfile', load: () => pending('PersonProfile') /* @/screens/auth/profile/person */, options: title('Perfil') },
+    { name: 'personEditProfile', load: () => require('@/screens/auth/profile/person/editProfile').default, options: title('Editar Perfil') },
+    { name: 'personProfile', load: () => require('@/screens/auth/profile/person').default, options: title('Perfil') },
   ],
   public: [
     { name: 'Drawer', load: () => DrawerMenu, options: hidden },
@@ -138,14 +131,14 @@ export const stackScreens: Record<ScreenGroup, Entry[]> = {
     { name: 'SearchService', load: () => require('@/screens/tabs/users/services/search').default },
     { name: 'SearchCategories', load: () => require('@/screens/tabs/users/categorias/search').default },
     { name: 'SearchProduct', load: () => require('@/screens/tabs/users/product/search').default },
-    { name: 'ChangePassword', load: () => pending('ChangePassword') /* @/screens/auth/password/change */, options: title('Cambiar contraseña') },
+    { name: 'ChangePassword', load: () => require('@/screens/auth/password/change').default, options: title('Cambiar contraseña') },
     { name: 'DirectoryDetail', load: () => require('@/screens/tabs/users/directorio/[id]').default, options: { headerTitle: () => null } },
     { name: 'ProductFiltered', load: () => require('@/screens/tabs/users/productFilter').default, options: titleFrom('type') },
     { name: 'Login', load: () => require('@/screens/auth/login').default, options: hidden },
     { name: 'ValidateCode', load: () => require('@/screens/auth/register/validateCode').default, options: hidden },
     { name: 'Register', load: () => require('@/screens/auth/register').default, options: title('Crea tu cuenta') },
-    { name: 'ForgotPassword', load: () => pending('ForgotPassword') /* @/screens/auth/password/forgot */, options: hidden },
-    { name: 'ResetPassword', load: () => pending('ResetPassword') /* @/screens/auth/password/forgot/resetPassword */, options: hidden },
+    { name: 'ForgotPassword', load: () => require('@/screens/auth/password/forgot').default, options: hidden },
+    { name: 'ResetPassword', load: () => require('@/screens/auth/password/forgot/resetPassword').default, options: hidden },
     { name: 'externalLink', load: () => require('@/screens/tabs/WebViewScreen').default, options: empty },
   ],
 };

@@ -1,0 +1,5 @@
+import { NotReady } from '@/components/NotReady';
+
+export default function PersonProfile() {
+  return <NotReady name="PersonProfile" />;
+}
