@@ -1,5 +1,114 @@
-import { NotReady } from '@/components/NotReady';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderContainer, ScrollMainContainer } from '@/components/containers';
+import { InputField } from '@/components/fields';
+import { logFailure } from '@/core/http';
+import { changePassword } from '@/core/records/password';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { ChangePasswordSchema, type ChangePasswordValues } from '@/schemas/account';
+import { showAlert } from '@/utils/alert';
+import { handleErrors } from '@/utils/errors';
+
+type FieldName = keyof ChangePasswordValues;
+
+const fields: { name: FieldName; label: string; placeholder: string }[] = [
+  { name: 'currentPassword', label: 'Contraseña actual', placeholder: 'Ingrese su contraseña actual' },
+  { name: 'password', label: 'Nueva contraseña', placeholder: 'Ingrese su nueva contraseña' },
+  { name: 'passwordConfirm', label: 'Confirmar contraseña', placeholder: 'Confirme su nueva contraseña' },
+];
+
+/** A signed-in user sets a new password by giving the current one. */
 export default function ChangePassword() {
-  return <NotReady name="ChangePassword" />;
+  const { theme } = useTheme();
+  // Registered for guests too: the user may be missing.
+  const { user } = useSession();
+  const navigation = useAppNavigation();
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+
+  const { control, handleSubmit, formState: { errors } } = useForm<ChangePasswordValues>({
+    resolver: zodResolver(ChangePasswordSchema),
+    defaultValues: { currentPassword: '', password: '', passwordConfirm: '' },
+  });
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else router.replace('/tabs');
+  };
+
+  const onSubmit = async (values: ChangePasswordValues) => {
+    // A second tap before the button reads "Enviando.." must not send again.
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    const userId = user?.user?.id;
+    if (userId === undefined || userId === null || !user?.token) {
+      sending.current = false;
+      setIsSending(false);
+      return;
+    }
+    try {
+      await changePassword(userId, values, user.token);
+      sending.current = false;
+      setIsSending(false);
+      showAlert('¡Listo!', 'Su contrasena ha sido actualizada.', [{ text: 'Aceptar', onPress: goBack }]);
+    } catch (error) {
+      logFailure('Error al cambiar la contraseña', error);
+      sending.current = false;
+      setIsSending(false);
+      showAlert('¡Error!', handleErrors(error));
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="changePassword">
+      <HeaderContainer>
+        <Pressable
+          onPress={() => void handleSubmit(onSubmit)()}
+          disabled={isSending}
+          accessibilityRole="button"
+          testID="changePassword.save"
+        >
+          <Text style={[styles.save, { color: theme.textPrimary }]}>{isSending ? 'Enviando..' : 'Guardar'}</Text>
+        </Pressable>
+      </HeaderContainer>
+      <ScrollMainContainer keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          {fields.map(({ name, label, placeholder }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              render={({ field }) => (
+                <InputField
+                  testID={`changePassword.${name}`}
+                  label={label}
+                  placeholder={placeholder}
+                  isPassword
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={errors[name]?.message}
+                />
+              )}
+            />
+          ))}
+        </View>
+      </ScrollMainContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  save: { fontFamily: 'Roboto_m', fontSize: 14 },
+  fields: { gap: 16 },
+});

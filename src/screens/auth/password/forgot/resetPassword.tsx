@@ -1,5 +1,152 @@
-import { NotReady } from '@/components/NotReady';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, Text, View } from 'react-native';
 
+import { PrimaryButton } from '@/components/buttons';
+import { InputCode, Timer } from '@/components/code';
+import { ScrollMainContainer } from '@/components/containers';
+import { InputField } from '@/components/fields';
+import { HeaderValidation } from '@/components/HeaderValidation';
+import { LoginStyles } from '@/components/LoginStyles';
+import { Title } from '@/components/Title';
+import { logFailure } from '@/core/http';
+import { resetPassword } from '@/core/records/password';
+import { useAppNavigation, useIsStackScreen } from '@/navigation/params';
+import { ResetPasswordSchema, type ResetPasswordValues } from '@/schemas/account';
+import { showAlert } from '@/utils/alert';
+
+/** Sets a new password with the e-mailed 4-digit code. */
 export default function ResetPassword() {
-  return <NotReady name="ResetPassword" />;
+  const styles = LoginStyles();
+  const navigation = useAppNavigation();
+  const inStack = useIsStackScreen();
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+
+  const { control, handleSubmit, formState: { errors } } = useForm<ResetPasswordValues>({
+    resolver: zodResolver(ResetPasswordSchema),
+    defaultValues: { code: ['', '', '', ''], email: '', password: '', passwordConfirm: '' },
+  });
+
+  // Opened by a link, the screen has no root stack around it.
+  const openLogin = () => {
+    if (inStack) navigation.navigate('Login');
+    else router.replace('/auth/login');
+  };
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else router.replace('/auth/password/forgot');
+  };
+
+  const onSubmit = async (values: ResetPasswordValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      await resetPassword(values);
+      showAlert('¡Listo!', 'Se ha cambiado la contraseña correctamente.', [{ text: 'OK', onPress: openLogin }]);
+    } catch (error) {
+      logFailure('Error al restablecer la contraseña', error);
+      showAlert('¡Ups!', 'Ha ocurrido un error, por favor intentelo de nuevo, verifique sus datos.', [{ text: 'OK' }]);
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <ScrollMainContainer npadding={0}>
+      <View style={styles.container} testID="resetPassword">
+        <HeaderValidation title="Recuperar contraseña" />
+        <View style={styles.formContainer}>
+          <ScrollView contentContainerStyle={styles.scrollContainer} keyboardShouldPersistTaps="handled">
+            <View style={styles.infoPassword}>
+              <Text style={styles.textInfoPassword}>
+                Recuerde que su nueva contraseña debe ser diferente a la última ingresada
+              </Text>
+            </View>
+            <View style={styles.inputsContainer}>
+              <Title text="Ingrese el código de verificación" colorGreen center size={16} textType="none" />
+              <Controller
+                control={control}
+                name="code"
+                render={({ field }) => (
+                  <InputCode lenght={4} value={field.value} onChange={field.onChange} disabled={isSending} />
+                )}
+              />
+              <Timer seconds={180} handleBack={goBack} />
+              {errors.code ? (
+                <Text style={styles.textError} testID="resetPassword.codeError">
+                  El código es requerido y debe tener 4 dígitos
+                </Text>
+              ) : null}
+              <Controller
+                control={control}
+                name="email"
+                render={({ field }) => (
+                  <InputField
+                    testID="resetPassword.email"
+                    label="Ingrese su correo electrónico"
+                    placeholder="ejemplo@correo.com"
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    error={errors.email?.message}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="password"
+                render={({ field }) => (
+                  <InputField
+                    testID="resetPassword.password"
+                    label="Ingrese su contraseña"
+                    placeholder="********"
+                    isPassword
+                    autoCapitalize="none"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    error={errors.password?.message}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="passwordConfirm"
+                render={({ field }) => (
+                  <InputField
+                    testID="resetPassword.passwordConfirm"
+                    label="Confirme su contraseña"
+                    placeholder="********"
+                    isPassword
+                    autoCapitalize="none"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    error={errors.passwordConfirm?.message}
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.buttonsContainer}>
+              <PrimaryButton
+                testID="resetPassword.submit"
+                text={isSending ? 'Enviando ...' : 'Recuperar Contraseña'}
+                onPress={() => void handleSubmit(onSubmit)()}
+                disabled={isSending}
+              />
+              <PrimaryButton testID="resetPassword.login" text="Iniciar Sesión" type="transparent" onPress={openLogin} />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </ScrollMainContainer>
+  );
 }
