@@ -11,6 +11,8 @@ import { SelectFieldTest } from '@/components/fields/SelectFieldTest';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { Title } from '@/components/Title';
 import UpdateAvatar from '@/components/UpdateAvatar';
+import { useDeleteAccount } from '@/components/account/useDeleteAccount';
+import { usePictureChooser } from '@/components/account/usePictureChooser';
 import { fieldErrors, logFailure, RequestError } from '@/core/http';
 import {
   branchValues,
@@ -29,13 +31,12 @@ import {
   type District,
   type Province,
 } from '@/core/records/company';
-import { deleteUser, type UserProfile } from '@/core/records/user';
+import type { UserProfile } from '@/core/records/user';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { CompanyUpdateSchema } from '@/schemas/account';
 import { alertFailure, showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
-import { pickImage } from '@/utils/picker';
 
 export interface FormAdminProps {
   initialData?: UserProfile | null;
@@ -143,7 +144,7 @@ const placeName = (item: { name?: string }) => item?.name ?? '';
 /** The company profile form: company data, manager, branches by place, logo, and the account's deletion. */
 export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const styles = Style();
-  const { user, refreshToken, clearSession } = useSession();
+  const { user, refreshToken } = useSession();
   const token = user?.token ?? '';
 
   const {
@@ -168,13 +169,12 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const [shownRecord, setShownRecord] = useState(initialData ?? null);
   const [storedLogo, setStoredLogo] = useState<string | null>(initialData?.company?.logo || null);
   const [hasLogo, setHasLogo] = useState(!!initialData?.company?.logo);
-  const [chooserVisible, setChooserVisible] = useState(false);
   const [saving, setSaving] = useState(false);
   // Both lists start loading as the form is created.
   const [loadingFields, setLoadingFields] = useState(true);
   const [loadingDepartments, setLoadingDepartments] = useState(true);
   const busy = useRef(false);
-  const deleting = useRef(false);
+  const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
   // The last request per branch and level: an earlier, slower answer never overwrites a newer choice.
   const latest = useRef<Record<string, number>>({});
   const requestCount = useRef(0);
@@ -298,8 +298,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     setValue(`branchesInfo.${index}.district`, String(item.id), { shouldValidate: !!errors.branchesInfo });
   };
 
-  const handleModal = () => setChooserVisible(true);
-
   const saveImage = (uri: string | null) => {
     try {
       setValue('logo', uri);
@@ -308,18 +306,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
       setChooserVisible(false);
     } catch {
       showAlert('Error', 'Ocurrió un error al guardar la imagen', [{ text: 'Aceptar' }]);
-    }
-  };
-
-  const uploadImage = async (_source: 'gallery') => {
-    try {
-      const picked = await pickImage();
-      if (picked) saveImage(picked);
-    } catch (error) {
-      logFailure('Error al abrir la galería', error);
-      showAlert('Error', 'Ocurrió un error al abrir la cámara', [{ text: 'Aceptar' }]);
-    } finally {
-      setChooserVisible(false);
     }
   };
 
@@ -371,32 +357,7 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     }
   };
 
-  const deletedUser = () => {
-    showAlert('¿Estás seguro?', 'Esta acción no se puede deshacer.', [
-      { text: 'Cancelar', style: 'cancel' },
-      {
-        text: 'Eliminar',
-        style: 'destructive',
-        onPress: async () => {
-          const id = user?.user.id;
-          if (deleting.current || id === undefined) return;
-          deleting.current = true;
-          try {
-            await deleteUser(id, token);
-          } catch (error) {
-            logFailure('Error al eliminar el usuario', error);
-            showAlert('Error', 'Hubo un problema al eliminar el usuario.');
-            return;
-          } finally {
-            deleting.current = false;
-          }
-          showAlert('Éxito', 'Usuario eliminado correctamente.');
-          // The account is gone, so its token is too: forget it here without a logout call.
-          await clearSession();
-        },
-      },
-    ]);
-  };
+  const deletedUser = useDeleteAccount();
 
   const branchErrors = errors.branchesInfo;
   const logoUri = storedLogo ? imgUrl(storedLogo) : logo;
@@ -576,7 +537,7 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
       <ModalUpdaloadImage
         modalVisible={chooserVisible}
         setModalVisible={setChooserVisible}
-        onGallery={() => void uploadImage('gallery')}
+        onGallery={() => void uploadImage('gallery', saveImage)}
         onRemove={removeImage}
       />
     </View>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { useEmailVerificationPrompt } from '@/components/account/useEmailVerificationPrompt';
 import { Loader } from '@/components/Loader';
-import { logFailure, RequestError } from '@/core/http';
-import { getUserProfile, sendValidationCode, type UserProfile } from '@/core/records/user';
+import { logFailure } from '@/core/http';
+import { getUserProfile, type UserProfile } from '@/core/records/user';
 import { useSession } from '@/core/session';
 import { useAppNavigation } from '@/navigation/params';
 import { showAlert, showSimpleAlert } from '@/utils/alert';
@@ -46,32 +47,7 @@ export default function EditProfile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const verifiedAt = user?.user.email_verified_at;
-  const email = record?.email;
-  useEffect(() => {
-    if (verifiedAt !== null || !email) return;
-    const sendCodeEmail = async () => {
-      try {
-        await sendValidationCode(email, record?.company?.name ?? '');
-        showSimpleAlert('Correo enviado, revise su bandeja de entrada');
-      } catch (error) {
-        logFailure('Error al enviar el código', error);
-        if (error instanceof RequestError && error.body?.message) showSimpleAlert(error.body.message);
-      }
-    };
-    showAlert('Correo no verificado', 'Por favor, verifica tu correo.', [
-      { text: 'Más tarde', style: 'cancel' },
-      {
-        text: 'Verficar',
-        onPress: () => {
-          void sendCodeEmail();
-          navigation.navigate('ValidateEmail');
-        },
-      },
-    ]);
-    // The prompt follows the e-mail and its validation only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [verifiedAt, email]);
+  useEmailVerificationPrompt({ email: record?.email, name: record?.company?.name ?? '', verifyText: 'Verficar' });
 
   if (loading || !record) return <Loader />;
   return <FormAdmin initialData={record} handleBack={() => navigation.goBack()} />;
