@@ -122,8 +122,9 @@ export default function CompanyProfile() {
   };
 
   const handleDelete = (id: number, kind: ContentKind) => {
-    // One deletion at a time, from the first tap until it is cancelled or answered.
-    if (deletingNow.current) return;
+    // A product bin ignores taps from the first one until it is cancelled or answered (a second
+    // tap can come before the card draws the flag); event and news bins stay enabled.
+    if (kind === 'product' && deletingNow.current) return;
     deletingNow.current = true;
     setDeleting(true);
     showAlert('Eliminar', DELETE_QUESTION[kind], [
@@ -178,7 +179,6 @@ export default function CompanyProfile() {
           showEvent={() => show('EventDetail', { id: String(event.id), title: event.name })}
           editEvent={() => navigation.navigate('UserEditEvent', { id: String(event.id) })}
           deleteEvent={() => handleDelete(event.id, 'event')}
-          isDeleting={deleting}
         />
       );
     }
@@ -193,7 +193,6 @@ export default function CompanyProfile() {
         showEvent={() => show('NewsDetail', { id: String(news.id), title: news.title })}
         editEvent={() => navigation.navigate('UserEditNews', { id: String(news.id) })}
         deleteEvent={() => handleDelete(news.id, 'news')}
-        isDeleting={deleting}
       />
     );
   };

@@ -63,8 +63,12 @@ async function getSub(userId: string, token: string, keep: (answer: UserSubscrip
 function Row({ label, value, id, styles }: { label: string; value: string; id: string; styles: Styles }) {
   return (
     <View style={styles.planRow} testID={`plan.row.${id}`}>
-      <Text style={styles.planLabel}>{label}</Text>
-      <Text style={styles.planValue}>{value}</Text>
+      <Text style={styles.planLabel} testID={`plan.row.${id}.label`}>
+        {label}
+      </Text>
+      <Text style={styles.planValue} testID={`plan.row.${id}.value`}>
+        {value}
+      </Text>
     </View>
   );
 }
