@@ -76,6 +76,10 @@ export const usersModule: Module = (router, ctx) => {
       for (const key of ['first_name', 'middle_name', 'last_name', 'email']) {
         if (!field(key)) errors[key] = ['Este campo es obligatorio.'];
       }
+      const professionId = field('profession_id');
+      if (professionId && !store.data.professions.some((p) => String(p.id) === professionId)) {
+        errors.profession_id = ['La profesión no existe.'];
+      }
       const birthdate = field('birthdate');
       if (birthdate && !/^\d{4}-\d{2}-\d{2}$/.test(birthdate)) errors.birthdate = ['La fecha no es válida.'];
       if (store.data.users.some((u) => u.id !== target.id && u.email === field('email'))) {

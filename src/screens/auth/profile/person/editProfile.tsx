@@ -1,5 +1,318 @@
-import { NotReady } from '@/components/NotReady';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, View } from 'react-native';
 
+import { useEmailVerificationPrompt } from '@/components/account/useEmailVerificationPrompt';
+import { usePictureChooser } from '@/components/account/usePictureChooser';
+import { PrimaryButton } from '@/components/buttons';
+import { ScrollMainContainer } from '@/components/containers';
+import { InputDate } from '@/components/fields/InputDate';
+import { InputField } from '@/components/fields/InputField';
+import { SelectFieldTest } from '@/components/fields/SelectFieldTest';
+import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
+import { ProfileStyles } from '@/components/styles/personProfile';
+import UpdateAvatar from '@/components/UpdateAvatar';
+import { logFailure } from '@/core/http';
+import { dateFromAPI } from '@/core/records/company';
+import {
+  getProfessions,
+  getUserProfile,
+  personUpdateParts,
+  updateUser,
+  type Profession,
+  type UserProfile,
+} from '@/core/records/user';
+import { useSession } from '@/core/session';
+import { PersonUpdateSchema, type PersonUpdateValues } from '@/schemas/account';
+import { showAlert, showSimpleAlert } from '@/utils/alert';
+import { imgUrl } from '@/utils/images';
+
+interface FormValues {
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  profession_id: number | '';
+  phoneNumber: string;
+  email: string;
+  workForCompany: unknown;
+  birthdate: Date | string;
+  image: string | null;
+}
+
+/** What the schema hands over; without the phone field there is no phone to check. */
+type Submitted = Omit<PersonUpdateValues, 'phoneNumber'> & { phoneNumber?: string };
+
+const TRY_AGAIN = 'Ha ocurrido un error, por favor intenta de nuevo.';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const emptyValues = (): FormValues => ({
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  profession_id: '',
+  phoneNumber: '',
+  email: '',
+  workForCompany: '',
+  birthdate: '',
+  image: '',
+});
+
+function valuesFrom(profile: UserProfile): FormValues {
+  const professionId = Number(profile.profession_id);
+  return {
+    firstName: text(profile.first_name),
+    middleName: text(profile.middle_name),
+    lastName: text(profile.last_name),
+    profession_id: profile.profession_id !== null && Number.isFinite(professionId) && professionId > 0 ? professionId : '',
+    phoneNumber: text(profile.phone_number),
+    email: text(profile.email),
+    workForCompany: profile.work_for_company ?? '',
+    // A profile without a birth date leaves the field empty: the user types it.
+    birthdate: dateFromAPI(profile.birthdate),
+    image: '',
+  };
+}
+
+const FIELDS = [
+  ['firstName', 'Nombre', {}],
+  ['middleName', 'Apellido paterno', {}],
+  ['lastName', 'Apellido materno', {}],
+] as const;
+
+/** "personEditProfile": the signed-in person's record, with picture, profession and birth date. */
 export default function PersonEditProfile() {
-  return <NotReady name="PersonEditProfile" />;
+  const styles = ProfileStyles();
+  const { user, refreshToken, signOut } = useSession();
+  const token = user?.token ?? '';
+  const kind = user?.user.type;
+  const isClient = kind === 'client';
+
+  // Only clients see the phone field, so only theirs is checked.
+  const schema = useMemo(() => (isClient ? PersonUpdateSchema : PersonUpdateSchema.omit({ phoneNumber: true })), [isClient]);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    getValues,
+    formState: { errors, isSubmitted },
+  } = useForm<FormValues>({
+    defaultValues: emptyValues(),
+    resolver: zodResolver(schema as never) as never,
+  });
+
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [professions, setProfessions] = useState<Profession[]>([]);
+  const [loadingProfile, setLoadingProfile] = useState(true);
+  const [loadingProfessions, setLoadingProfessions] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [storedPhoto, setStoredPhoto] = useState<string | null>(null);
+  const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
+  const busy = useRef(false);
+  // A picture picked or removed before the profile arrived is not undone by its arrival.
+  const pictureTouched = useRef(false);
+
+  const image = useWatch({ control, name: 'image' });
+  const professionId = useWatch({ control, name: 'profession_id' });
+
+  useEffect(() => {
+    let alive = true;
+    const getProfession = async () => {
+      setLoadingProfessions(true);
+      try {
+        const list = await getProfessions();
+        if (alive) setProfessions(list);
+      } catch (error) {
+        logFailure('Error al obtener profesiones', error);
+        showAlert('Error', TRY_AGAIN);
+      } finally {
+        if (alive) setLoadingProfessions(false);
+      }
+    };
+    const getUserData = async () => {
+      const id = user?.user.id;
+      if (!id) {
+        setLoadingProfile(false);
+        showSimpleAlert('Usuario no encontrado, vuelva a inciar sesión');
+        void signOut();
+        return;
+      }
+      setLoadingProfile(true);
+      try {
+        const answer = await getUserProfile(id, token);
+        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('Respuesta sin usuario');
+        if (!alive) return;
+        setProfile(answer);
+        // Fields the user already changed while it loaded keep what was typed.
+        reset(valuesFrom(answer), { keepDirtyValues: true });
+        if (!pictureTouched.current) setStoredPhoto(answer.photo || null);
+      } catch (error) {
+        logFailure('Error al obtener datos de usuario', error);
+        showAlert('¡Ups!', TRY_AGAIN);
+      } finally {
+        if (alive) setLoadingProfile(false);
+      }
+    };
+    void getProfession();
+    void getUserData();
+    return () => {
+      alive = false;
+    };
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEmailVerificationPrompt({
+    email: profile?.email,
+    name: `${profile?.first_name ?? ''} ${profile?.middle_name ?? ''}`,
+    verifyText: 'Verificar',
+    failureText: 'No se pudo enviar el código, intenta de nuevo.',
+  });
+
+  const saveImage = (uri: string) => {
+    pictureTouched.current = true;
+    setValue('image', uri, { shouldDirty: true });
+    setStoredPhoto(null);
+    setChooserVisible(false);
+  };
+
+  const removeImage = () => {
+    pictureTouched.current = true;
+    setValue('image', null, { shouldDirty: true });
+    setStoredPhoto(null);
+    setChooserVisible(false);
+  };
+
+  const onSubmit = async (values: Submitted) => {
+    setSaving(true);
+    const parts = personUpdateParts(
+      { ...values, phoneNumber: values.phoneNumber ?? getValues('phoneNumber') },
+      { workForCompany: getValues('workForCompany'), type: kind ?? '' },
+      getValues('image'),
+    );
+    if (!profile?.id) {
+      showSimpleAlert('No se pudo actualizar el usuario');
+      setSaving(false);
+      return;
+    }
+    try {
+      await updateUser(profile.id, parts, token);
+    } catch (error) {
+      logFailure('Error al actualizar el usuario', error);
+      setSaving(false);
+      showAlert('¡Ups!', TRY_AGAIN);
+      return;
+    }
+    setSaving(false);
+    // The drawer and the profile show the new name and picture once the session reloads.
+    void refreshToken();
+    showAlert('¡Listo!', 'Datos actualizados correctamente');
+  };
+
+  const save = async () => {
+    // One save at a time: a tap while one runs does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await handleSubmit((values) => onSubmit(values as unknown as Submitted))();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const pictureUri = storedPhoto ? imgUrl(storedPhoto) : image || undefined;
+
+  return (
+    <View style={{ flex: 1 }} testID="personEditProfile">
+      <ScrollMainContainer keyboardShouldPersistTaps="handled">
+        <UpdateAvatar uri={pictureUri} handleModal={handleModal} />
+        <View style={styles.fields}>
+          {FIELDS.map(([name, label]) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              render={({ field }) => (
+                <InputField
+                  label={label}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  error={errors[name]?.message}
+                  testID={`personEditProfile.${name}`}
+                />
+              )}
+            />
+          ))}
+          <SelectFieldTest
+            label="Profesión"
+            data={professions}
+            renderItemText={(item) => item?.name ?? ''}
+            onSelect={(item) =>
+              setValue('profession_id', Number(item.id), { shouldValidate: isSubmitted, shouldDirty: true })
+            }
+            defaultValueByIndex={typeof professionId === 'number' ? professionId : undefined}
+            search
+            disabled={loadingProfessions || professions.length === 0}
+            error={errors.profession_id?.message}
+            testID="personEditProfile.profession_id"
+          />
+          {isClient ? (
+            <Controller
+              control={control}
+              name="phoneNumber"
+              render={({ field }) => (
+                <InputField
+                  label="Número de celular"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  keyboardType="phone-pad"
+                  max={9}
+                  error={errors.phoneNumber?.message}
+                  testID="personEditProfile.phoneNumber"
+                />
+              )}
+            />
+          ) : null}
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <InputField
+                label="Correo"
+                value={field.value}
+                onChangeText={field.onChange}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                error={errors.email?.message}
+                testID="personEditProfile.email"
+              />
+            )}
+          />
+          <InputDate
+            control={control}
+            name="birthdate"
+            label="Fecha de nacimiento"
+            error={errors.birthdate}
+            testID="personEditProfile.birthdate"
+          />
+        </View>
+        <PrimaryButton
+          text={saving ? 'Guardando...' : 'Guardar'}
+          onPress={() => void save()}
+          testID="personEditProfile.save"
+        />
+        {loadingProfile ? (
+          <ActivityIndicator size="large" color="#000" style={styles.spinner} testID="personEditProfile.loading" />
+        ) : null}
+      </ScrollMainContainer>
+      <ModalUpdaloadImage
+        modalVisible={chooserVisible}
+        setModalVisible={setChooserVisible}
+        onGallery={() => void uploadImage('gallery', saveImage)}
+        onRemove={removeImage}
+      />
+    </View>
+  );
 }
