@@ -4,7 +4,7 @@ import { test } from './harness';
 
 /** Opens a branch's select, narrows it by the search box and picks the item with this name. */
 async function choose(page: Page, testID: string, name: string) {
-  const select = page.getByTestId(testID, { exact: true });
+  const select = page.getByTestId(testID);
   // The select stays disabled until its list has arrived.
   await page.waitForFunction((id) => {
     const node = document.querySelector(`[data-testid="${id}"]`);
