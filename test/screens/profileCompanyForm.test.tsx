@@ -265,6 +265,40 @@ describe('the company profile form', () => {
   });
 });
 
+describe('the lists of the company form', () => {
+  it.each([
+    ['business-fields', 'Ocurrio un error al obtener rubro', 'formAdmin.businessFieldId'],
+    ['departaments', 'Ocurrio un error al obtener departamentos', 'formAdmin.branch.0.department'],
+    ['departaments/:id', 'Ocurrio un error al obtener provincias', 'formAdmin.branch.0.province'],
+    ['provinces/:id', 'Ocurrio un error al obtener distritos', 'formAdmin.branch.0.district'],
+  ])('a failed %s says "%s" and leaves its select empty; the rest of the form stays usable', async (path, message, select) => {
+    company().logo = 'imgs/companies/agroandina.png';
+    await openSignedIn(server(), 'company_owner', 'Editar Perfil', EditProfile, {
+      beforeScreen: () => server().faults.add({ method: 'GET', path, status: 500 }),
+    });
+    await screen.findByTestId('formAdmin');
+    await alerts.seen('Error', message);
+    expect(screen.getByTestId(select)).toBeDisabled();
+    expect(screen.getByTestId(`${select}.text`)).not.toHaveTextContent(/Arequipa|Distribución/);
+    type('formAdmin.company', 'AgroAndina Perú S.A.C.');
+    expect(screen.getByTestId('formAdmin.company')).toHaveProp('value', 'AgroAndina Perú S.A.C.');
+  });
+
+  it('a slow province list of an earlier department never replaces the one chosen after it', async () => {
+    await openForm();
+    server().faults.add({ method: 'GET', path: 'departaments/8', delay: 400, times: 1 });
+    choose('formAdmin.branch.0.department', 'Cusco');
+    choose('formAdmin.branch.0.department', 'Lima');
+    await waitFor(() => expect(screen.getByTestId('formAdmin.branch.0.province.text')).toHaveTextContent('Seleccionar Provincia'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    fireEvent.press(screen.getByTestId('formAdmin.branch.0.province'));
+    expect(screen.getByTestId('formAdmin.branch.0.province.item.0')).toHaveTextContent('Lima');
+    expect(screen.queryByText('Urubamba')).toBeNull();
+  });
+});
+
 describe('"AdminEditProfile"', () => {
   it("fills the form with the administrator's own data from `me`, and never asks to verify the e-mail", async () => {
     server().store.data.users[0].email_verified_at = null;
