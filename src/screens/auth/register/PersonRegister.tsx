@@ -33,12 +33,17 @@ export function firstErrors(error: unknown): Record<string, string> | null {
   return out;
 }
 
+export interface StackOpener {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+}
+
 /** Opens a stack screen by name, or its route when the screen stands outside the stack. */
 export function useOpen() {
   const inStack = useIsStackScreen();
   return useCallback(
-    (navigation: { navigate: (name: string) => void }, name: 'ValidateCode' | 'Drawer') => {
-      if (inStack) navigation.navigate(name);
+    (navigation: StackOpener, name: 'ValidateCode' | 'Drawer') => {
+      // "Drawer" is already under the sign-up screens: go back to it rather than stack a second one.
+      if (inStack) navigation.navigate(name, undefined, name === 'Drawer' ? { pop: true } : undefined);
       else if (name === 'ValidateCode') router.push('/auth/register/validateCode');
       else router.replace('/tabs');
     },
@@ -59,7 +64,7 @@ const personDefaults: PersonRegisterInput = {
   termsAccepted: undefined as unknown as boolean,
 };
 
-export function PersonRegister({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+export function PersonRegister({ navigation }: { navigation: StackOpener }) {
   const { form: draft, updateForm, clearForm } = useRegister();
   const { refreshToken } = useSession();
   const open = useOpen();

@@ -8,7 +8,7 @@ import { useRegister } from '@/core/register';
 import { CompanyRegisterSchema, type CompanyRegisterInput, type CompanyRegisterValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
 import { RegisterCompanyForm, type BusinessField } from '../forms/register/registerCompany';
-import { draftDate, firstErrors, useOpen } from './PersonRegister';
+import { draftDate, firstErrors, useOpen, type StackOpener } from './PersonRegister';
 
 const companyDefaults: CompanyRegisterInput = {
   firstName: '',
@@ -25,7 +25,7 @@ const companyDefaults: CompanyRegisterInput = {
   termsAccepted: undefined as unknown as boolean,
 };
 
-export function CompanyRegister({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
   const { form: draft, updateForm } = useRegister();
   const open = useOpen();
   const [BusinessData, setBusinessData] = useState<BusinessField[]>([]);

@@ -71,16 +71,19 @@ export default function ValidateCode() {
     defaultValues: { code: emptyCode() },
   });
 
+  // Back to the screen when it is already in the history ("Drawer" under the sign-up, the
+  // chooser under this one), so that going back never returns to the code screen.
+  const openInStack = (name: 'Drawer' | 'Register' | 'Login') => navigation.navigate(name, undefined, { pop: true });
   const goToDrawer = () => {
-    if (inStack) navigation.navigate('Drawer');
+    if (inStack) openInStack('Drawer');
     else router.replace('/tabs');
   };
   const goToRegister = () => {
-    if (inStack) navigation.navigate('Register');
+    if (inStack) openInStack('Register');
     else router.replace('/tabs');
   };
   const goToLogin = () => {
-    if (inStack) navigation.navigate('Login');
+    if (inStack) openInStack('Login');
     else router.replace('/auth/login');
   };
 
