@@ -55,6 +55,18 @@ describe('InputCode', () => {
   });
 
   it.each([
+    ['the first box fills all six and leaves the focus on the last', ['', '', '', '', '', ''], 0, '482913', ['4', '8', '2', '9', '1', '3'], [5]],
+    ['the third box fills it and the boxes after it, as many as fit', ['7', '1', '', '', '', ''], 2, '482913', ['7', '1', '4', '8', '2', '9'], [5]],
+    ['the first box, two characters only, fills two boxes and moves on', ['', '', '', '', '', ''], 0, '48', ['4', '8', '', '', '', ''], [2]],
+  ])('a pasted code in %s', (_case, initial, index, pasted, reported, focus) => {
+    render(<Boxes initial={initial} />);
+    fireEvent.changeText(box(index), pasted);
+    expect(changes).toEqual([reported]);
+    expect(focused).toEqual(focus);
+    expect(screen.getAllByTestId(/^InputCode-/).map((input) => input.props.value)).toEqual(reported);
+  });
+
+  it.each([
     ['in the first box empties it and stays', ['7', '', '', ''], 0, ['', '', '', ''], []],
     ['in an empty third box moves back, the second box unchanged', ['1', '2', '', ''], 2, ['1', '2', '', ''], [1]],
   ])('"Backspace" %s', (_case, initial, index, reported, focus) => {

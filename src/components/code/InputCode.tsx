@@ -22,6 +22,19 @@ export function InputCode({ lenght, value, disabled = false, onChange }: InputCo
   };
 
   const handleChange = (index: number, text: string) => {
+    // A pasted or autofilled code can reach one box whole (iOS lets it past the one-character
+    // limit): each box keeps one character, the rest go to the boxes after it.
+    const chars = Array.from(text);
+    if (chars.length > 1) {
+      const next = Array.from({ length: lenght }, (_, i) => value[i] ?? '');
+      const filled = chars.slice(0, lenght - index);
+      filled.forEach((char, offset) => {
+        next[index + offset] = char;
+      });
+      onChange(next);
+      inputs.current[Math.min(index + filled.length, lenght - 1)]?.focus();
+      return;
+    }
     onChangeValue(index, text);
     if (text !== '') {
       if (index + 1 < lenght) inputs.current[index + 1]?.focus();
