@@ -7,6 +7,7 @@ import type { Ctx } from './context';
 import { Faults, type Fault } from './faults';
 import { parseMultipart, readBody, Router, send, type FakeRequest } from './http';
 import { modules } from './modules';
+import { signupCodes } from './modules/signup';
 import { Realtime } from './realtime';
 import { Store } from './store';
 
@@ -194,6 +195,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return;
     } else if (path === 'state') {
       send(res, { body: store.data });
+      return;
+    } else if (path === 'codes') {
+      // The codes "e-mailed" by sign-up and e-mail validation, by address.
+      send(res, { body: Object.fromEntries(signupCodes(ctx)) });
       return;
     } else {
       send(res, { status: 404, body: {} });
