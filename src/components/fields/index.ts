@@ -1,3 +1,10 @@
 export { InputField, type InputFieldProps } from './InputField';
 export { SelectFieldTest, type SelectFieldTestProps } from './SelectFieldTest';
 export { InputDate, type InputDateProps } from './InputDate';
+export {
+  FormInputField,
+  FormSelectField,
+  listedId,
+  type FormInputFieldProps,
+  type FormSelectFieldProps,
+} from './FormFields';

@@ -2,11 +2,9 @@ import { View } from 'react-native';
 import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/buttons';
-import { InputDate, InputField, SelectFieldTest } from '@/components/fields';
+import { FormInputField, FormSelectField, InputDate, type InputFieldProps } from '@/components/fields';
 import { RegisterStyles, TermsSwitch } from '@/components/RegisterStyles';
 import type { CompanyRegisterInput, CompanyRegisterValues } from '@/schemas/account';
-
-import { listedId } from './registerPerson';
 
 export interface BusinessField {
   id: number | string;
@@ -30,7 +28,7 @@ const textFields: {
   name: TextField;
   label: string;
   wire?: string;
-  extra?: Partial<React.ComponentProps<typeof InputField>>;
+  extra?: Partial<InputFieldProps>;
 }[] = [
   { name: 'firstName', label: 'Nombres del encargado' },
   { name: 'middleName', label: 'Apellido Paterno del encargado' },
@@ -55,44 +53,25 @@ export function RegisterCompanyForm({
   const shown = (field: keyof CompanyRegisterInput, wire?: string) =>
     (errors[field]?.message as string | undefined) || (wire ? backendErrors[wire] : undefined);
 
-  const text = (name: TextField, label: string, wire?: string, extra?: Partial<React.ComponentProps<typeof InputField>>) => (
-    <Controller
-      key={name}
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <InputField
-          testID={`register.${name}`}
-          label={label}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          error={shown(name, wire)}
-          {...extra}
-        />
-      )}
-    />
+  const text = (name: TextField, label: string, wire?: string, extra?: Partial<InputFieldProps>) => (
+    <FormInputField key={name} control={control} name={name} testID={`register.${name}`} label={label} error={shown(name, wire)} {...extra} />
   );
 
   return (
     <View style={styles.form} testID="register.form.company">
       {textFields.map((entry) => text(entry.name, entry.label, entry.wire, entry.extra))}
-      <Controller
+      <FormSelectField
         control={control}
         name="businessFieldId"
-        render={({ field }) => (
-          <SelectFieldTest
-            testID="register.businessFieldId"
-            label="Rubro"
-            data={BusinessData}
-            search
-            renderItemText={(item) => item.name}
-            onSelect={(item) => field.onChange(String(item.id))}
-            defaultButtonText={isGettingBusiness ? 'Cargando...' : 'Seleccione un rubro'}
-            defaultValueByIndex={listedId(BusinessData, field.value)}
-            disabled={isGettingBusiness || BusinessData.length === 0}
-            error={shown('businessFieldId')}
-          />
-        )}
+        valueOf={(item) => String(item.id)}
+        testID="register.businessFieldId"
+        label="Rubro"
+        data={BusinessData}
+        search
+        renderItemText={(item) => item.name}
+        defaultButtonText={isGettingBusiness ? 'Cargando...' : 'Seleccione un rubro'}
+        disabled={isGettingBusiness || BusinessData.length === 0}
+        error={shown('businessFieldId')}
       />
       <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de aniversario" error={errors.birthdate} />
       {text('password', 'Contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}

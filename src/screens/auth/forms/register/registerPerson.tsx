@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/buttons';
-import { InputDate, InputField, SelectFieldTest } from '@/components/fields';
+import { FormInputField, FormSelectField, InputDate } from '@/components/fields';
 import { RegisterStyles, TermsSwitch } from '@/components/RegisterStyles';
 import { useRegister } from '@/core/register';
 import type { PersonRegisterInput, PersonRegisterValues } from '@/schemas/account';
@@ -22,12 +22,6 @@ export interface RegisterPersonFormProps {
   onSubmit: (values: PersonRegisterValues) => void | Promise<void>;
   handleSubmit: UseFormHandleSubmit<PersonRegisterInput, PersonRegisterValues>;
   backendErrors: Record<string, string>;
-}
-
-/** The id of the listed item whose id reads as `stored` (the draft keeps ids as text). */
-export function listedId(items: { id: number | string }[], stored: unknown): number | string | undefined {
-  if (stored === undefined || stored === null || stored === '') return undefined;
-  return items.find((item) => String(item.id) === String(stored))?.id;
 }
 
 export function RegisterPersonForm({
@@ -53,76 +47,41 @@ export function RegisterPersonForm({
 
   return (
     <View style={styles.form} testID="register.form.person">
-      <Controller
-        control={control}
-        name="firstName"
-        render={({ field }) => (
-          <InputField testID="register.firstName" label="Nombres" value={field.value} onChangeText={field.onChange} error={shown('firstName', 'first_name')} />
-        )}
-      />
-      <Controller
-        control={control}
-        name="middleName"
-        render={({ field }) => (
-          <InputField testID="register.middleName" label="Apellido Paterno" value={field.value} onChangeText={field.onChange} error={shown('middleName', 'middle_name')} />
-        )}
-      />
-      <Controller
-        control={control}
-        name="lastName"
-        render={({ field }) => (
-          <InputField testID="register.lastName" label="Apellido Materno" value={field.value} onChangeText={field.onChange} error={shown('lastName', 'last_name')} />
-        )}
-      />
-      <Controller
+      <FormInputField control={control} name="firstName" testID="register.firstName" label="Nombres" error={shown('firstName', 'first_name')} />
+      <FormInputField control={control} name="middleName" testID="register.middleName" label="Apellido Paterno" error={shown('middleName', 'middle_name')} />
+      <FormInputField control={control} name="lastName" testID="register.lastName" label="Apellido Materno" error={shown('lastName', 'last_name')} />
+      <FormSelectField
         control={control}
         name="profession"
-        render={({ field }) => (
-          <SelectFieldTest
-            testID="register.profession"
-            label="Profesión"
-            data={professionsData}
-            search
-            renderItemText={(item) => item.name}
-            onSelect={(item) => field.onChange(String(item.id))}
-            defaultButtonText={gettingProfessions ? 'Cargando...' : 'seleccione una profesión'}
-            defaultValueByIndex={listedId(professionsData, field.value)}
-            disabled={gettingProfessions || professionsData.length === 0}
-            error={shown('profession', 'profession_id')}
-          />
-        )}
+        valueOf={(item) => String(item.id)}
+        testID="register.profession"
+        label="Profesión"
+        data={professionsData}
+        search
+        renderItemText={(item) => item.name}
+        defaultButtonText={gettingProfessions ? 'Cargando...' : 'seleccione una profesión'}
+        disabled={gettingProfessions || professionsData.length === 0}
+        error={shown('profession', 'profession_id')}
       />
-      <Controller
+      <FormInputField
         control={control}
         name="phoneNumber"
-        render={({ field }) => (
-          <InputField
-            testID="register.phoneNumber"
-            label="Número de contacto"
-            keyboardType="phone-pad"
-            max={9}
-            value={field.value}
-            onChangeText={field.onChange}
-            error={shown('phoneNumber', 'phone_number')}
-          />
-        )}
+        testID="register.phoneNumber"
+        label="Número de contacto"
+        keyboardType="phone-pad"
+        max={9}
+        error={shown('phoneNumber', 'phone_number')}
       />
-      <Controller
+      <FormInputField
         control={control}
         name="email"
-        render={({ field }) => (
-          <InputField
-            testID="register.email"
-            label="Correo"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            value={field.value}
-            onChangeText={field.onChange}
-            error={shown('email')}
-          />
-        )}
+        testID="register.email"
+        label="Correo"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        error={shown('email')}
       />
       <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de nacimiento" error={errors.birthdate} />
       <Controller

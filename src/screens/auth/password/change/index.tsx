@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderContainer, ScrollMainContainer } from '@/components/containers';
-import { InputField } from '@/components/fields';
+import { FormInputField } from '@/components/fields';
 import { logFailure } from '@/core/http';
 import { changePassword } from '@/core/records/password';
 import { useSession } from '@/core/session';
@@ -32,7 +32,7 @@ export default function ChangePassword() {
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
 
-  const { control, handleSubmit, formState: { errors } } = useForm<ChangePasswordValues>({
+  const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: zodResolver(ChangePasswordSchema),
     defaultValues: { currentPassword: '', password: '', passwordConfirm: '' },
   });
@@ -81,24 +81,16 @@ export default function ChangePassword() {
       <ScrollMainContainer keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>
           {fields.map(({ name, label, placeholder }) => (
-            <Controller
+            <FormInputField
               key={name}
               control={control}
               name={name}
-              render={({ field }) => (
-                <InputField
-                  testID={`changePassword.${name}`}
-                  label={label}
-                  placeholder={placeholder}
-                  isPassword
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={errors[name]?.message}
-                />
-              )}
+              testID={`changePassword.${name}`}
+              label={label}
+              placeholder={placeholder}
+              isPassword
+              autoCapitalize="none"
+              autoCorrect={false}
             />
           ))}
         </View>

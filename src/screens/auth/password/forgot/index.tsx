@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
-import { InputField } from '@/components/fields';
+import { FormInputField } from '@/components/fields';
 import { HeaderValidation } from '@/components/HeaderValidation';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
@@ -24,7 +24,7 @@ export default function ForgotPassword() {
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
 
-  const { control, handleSubmit, formState: { errors } } = useForm<ForgotPasswordValues>({
+  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     resolver: zodResolver(ForgotPasswordSchema),
     defaultValues: { email: '' },
   });
@@ -70,23 +70,15 @@ export default function ForgotPassword() {
               </Text>
             </View>
             <View style={styles.inputsContainer}>
-              <Controller
+              <FormInputField
                 control={control}
                 name="email"
-                render={({ field }) => (
-                  <InputField
-                    testID="forgotPassword.email"
-                    label="Ingrese su correo electrónico"
-                    placeholder="ejemplo@correo.com"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={errors.email?.message}
-                  />
-                )}
+                testID="forgotPassword.email"
+                label="Ingrese su correo electrónico"
+                placeholder="ejemplo@correo.com"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
               />
             </View>
             <View style={styles.buttonsContainer}>

@@ -7,7 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { InputCode, Timer } from '@/components/code';
 import { ScrollMainContainer } from '@/components/containers';
-import { InputField } from '@/components/fields';
+import { FormInputField } from '@/components/fields';
 import { HeaderValidation } from '@/components/HeaderValidation';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
@@ -82,57 +82,33 @@ export default function ResetPassword() {
                   El código es requerido y debe tener 4 dígitos
                 </Text>
               ) : null}
-              <Controller
+              <FormInputField
                 control={control}
                 name="email"
-                render={({ field }) => (
-                  <InputField
-                    testID="resetPassword.email"
-                    label="Ingrese su correo electrónico"
-                    placeholder="ejemplo@correo.com"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={errors.email?.message}
-                  />
-                )}
+                testID="resetPassword.email"
+                label="Ingrese su correo electrónico"
+                placeholder="ejemplo@correo.com"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
               />
-              <Controller
+              <FormInputField
                 control={control}
                 name="password"
-                render={({ field }) => (
-                  <InputField
-                    testID="resetPassword.password"
-                    label="Ingrese su contraseña"
-                    placeholder="********"
-                    isPassword
-                    autoCapitalize="none"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={errors.password?.message}
-                  />
-                )}
+                testID="resetPassword.password"
+                label="Ingrese su contraseña"
+                placeholder="********"
+                isPassword
+                autoCapitalize="none"
               />
-              <Controller
+              <FormInputField
                 control={control}
                 name="passwordConfirm"
-                render={({ field }) => (
-                  <InputField
-                    testID="resetPassword.passwordConfirm"
-                    label="Confirme su contraseña"
-                    placeholder="********"
-                    isPassword
-                    autoCapitalize="none"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={errors.passwordConfirm?.message}
-                  />
-                )}
+                testID="resetPassword.passwordConfirm"
+                label="Confirme su contraseña"
+                placeholder="********"
+                isPassword
+                autoCapitalize="none"
               />
             </View>
             <View style={styles.buttonsContainer}>

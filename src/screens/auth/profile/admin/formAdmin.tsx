@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useFieldArray, useForm, useWatch, type FieldPath } from 'react-hook-form';
+import { useFieldArray, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
 import { HeaderContainer, ScrollMainContainer } from '@/components/containers';
 import { InputDate } from '@/components/fields/InputDate';
-import { InputField } from '@/components/fields/InputField';
+import { FormInputField } from '@/components/fields/FormFields';
 import { SelectFieldTest } from '@/components/fields/SelectFieldTest';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { Title } from '@/components/Title';
@@ -391,21 +391,7 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
               ['ruc', 'R.U.C', { keyboardType: 'numeric', max: 11 }],
             ] as const
           ).map(([name, label, extra]) => (
-            <Controller
-              key={name}
-              control={control}
-              name={name}
-              render={({ field }) => (
-                <InputField
-                  label={label}
-                  value={String(field.value ?? '')}
-                  onChangeText={field.onChange}
-                  error={errors[name]?.message}
-                  testID={`formAdmin.${name}`}
-                  {...extra}
-                />
-              )}
-            />
+            <FormInputField key={name} control={control} name={name} label={label} testID={`formAdmin.${name}`} {...extra} />
           ))}
           <SelectFieldTest
             label="Rubro"
@@ -489,20 +475,13 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
                     ['email', 'Correo', { autoCapitalize: 'none' }],
                   ] as const
                 ).map(([key, label, extra]) => (
-                  <Controller
+                  <FormInputField
                     key={key}
                     control={control}
                     name={`branchesInfo.${index}.${key}`}
-                    render={({ field }) => (
-                      <InputField
-                        label={label}
-                        value={String(field.value ?? '')}
-                        onChangeText={field.onChange}
-                        error={rowErrors?.[key]?.message}
-                        testID={`${id}.${key}`}
-                        {...extra}
-                      />
-                    )}
+                    label={label}
+                    testID={`${id}.${key}`}
+                    {...extra}
                   />
                 ))}
                 {fields.length > 1 ? (

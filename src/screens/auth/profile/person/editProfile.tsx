@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useEmailVerificationPrompt } from '@/components/account/useEmailVerificationPrompt';
@@ -8,7 +8,7 @@ import { usePictureChooser } from '@/components/account/usePictureChooser';
 import { PrimaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
 import { InputDate } from '@/components/fields/InputDate';
-import { InputField } from '@/components/fields/InputField';
+import { FormInputField } from '@/components/fields/FormFields';
 import { SelectFieldTest } from '@/components/fields/SelectFieldTest';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { ProfileStyles } from '@/components/styles/personProfile';
@@ -230,20 +230,7 @@ export default function PersonEditProfile() {
         <UpdateAvatar uri={pictureUri} handleModal={handleModal} />
         <View style={styles.fields}>
           {FIELDS.map(([name, label]) => (
-            <Controller
-              key={name}
-              control={control}
-              name={name}
-              render={({ field }) => (
-                <InputField
-                  label={label}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  error={errors[name]?.message}
-                  testID={`personEditProfile.${name}`}
-                />
-              )}
-            />
+            <FormInputField key={name} control={control} name={name} label={label} testID={`personEditProfile.${name}`} />
           ))}
           <SelectFieldTest
             label="Profesión"
@@ -259,36 +246,22 @@ export default function PersonEditProfile() {
             testID="personEditProfile.profession_id"
           />
           {isClient ? (
-            <Controller
+            <FormInputField
               control={control}
               name="phoneNumber"
-              render={({ field }) => (
-                <InputField
-                  label="Número de celular"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  keyboardType="phone-pad"
-                  max={9}
-                  error={errors.phoneNumber?.message}
-                  testID="personEditProfile.phoneNumber"
-                />
-              )}
+              label="Número de celular"
+              keyboardType="phone-pad"
+              max={9}
+              testID="personEditProfile.phoneNumber"
             />
           ) : null}
-          <Controller
+          <FormInputField
             control={control}
             name="email"
-            render={({ field }) => (
-              <InputField
-                label="Correo"
-                value={field.value}
-                onChangeText={field.onChange}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                error={errors.email?.message}
-                testID="personEditProfile.email"
-              />
-            )}
+            label="Correo"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="personEditProfile.email"
           />
           <InputDate
             control={control}
