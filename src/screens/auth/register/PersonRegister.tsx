@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiUrls } from '@/core/apiUrls';
-import { api, arrayItems, logFailure, RequestError } from '@/core/http';
+import { useRemoteList } from '@/components/useRemoteList';
+import { api, logFailure, RequestError } from '@/core/http';
+import { getProfessions } from '@/core/records/user';
 import { useRegister, type RegisterDraft } from '@/core/register';
 import { useSession } from '@/core/session';
 import { setToken } from '@/core/tokenStorage';
@@ -68,8 +70,10 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
   const { form: draft, updateForm, clearForm } = useRegister();
   const { refreshToken } = useSession();
   const open = useOpen();
-  const [professionsData, setProfessionsData] = useState<Profession[]>([]);
-  const [gettingProfessions, setGettingProfessions] = useState(false);
+  const { items: professionsData, loading: gettingProfessions } = useRemoteList<Profession>(getProfessions, (error, mounted) => {
+    logFailure('Error al cargar las profesiones', error);
+    if (mounted) showSimpleAlert('Error al cargar las profesiones');
+  });
   const [isSending, setIsSending] = useState(false);
   const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
   const sending = useRef(false);
@@ -84,26 +88,6 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
     resolver: zodResolver(PersonRegisterSchema),
     defaultValues: personDefaults,
   });
-
-  useEffect(() => {
-    let alive = true;
-    const getProfessionData = async () => {
-      setGettingProfessions(true);
-      try {
-        const answer = await api.get(apiUrls.profession.getAll);
-        if (alive) setProfessionsData(arrayItems<Profession>(answer));
-      } catch (error) {
-        logFailure('Error al cargar las profesiones', error);
-        if (alive) showSimpleAlert('Error al cargar las profesiones');
-      } finally {
-        if (alive) setGettingProfessions(false);
-      }
-    };
-    void getProfessionData();
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The form follows the draft: when it is restored and after each submit.
   useEffect(() => {

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiUrls } from '@/core/apiUrls';
-import { api, arrayItems, logFailure, RequestError } from '@/core/http';
+import { useRemoteList } from '@/components/useRemoteList';
+import { api, logFailure, RequestError } from '@/core/http';
+import { getBusinessFields } from '@/core/records/company';
 import { useRegister } from '@/core/register';
 import { CompanyRegisterSchema, type CompanyRegisterInput, type CompanyRegisterValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
@@ -28,8 +30,10 @@ const companyDefaults: CompanyRegisterInput = {
 export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
   const { form: draft, updateForm } = useRegister();
   const open = useOpen();
-  const [BusinessData, setBusinessData] = useState<BusinessField[]>([]);
-  const [isGettingBusiness, setIsGettingBusiness] = useState(false);
+  const { items: BusinessData, loading: isGettingBusiness } = useRemoteList<BusinessField>(getBusinessFields, (error, mounted) => {
+    logFailure('Error al obtener los rubros', error);
+    if (mounted) showAlert('Error', 'Ocurrió un error al obtener los rubros');
+  });
   const [isSending, setIsSending] = useState(false);
   const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
   const sending = useRef(false);
@@ -44,29 +48,6 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
     resolver: zodResolver(CompanyRegisterSchema),
     defaultValues: companyDefaults,
   });
-
-  useEffect(() => {
-    let alive = true;
-    const getBusinessData = async () => {
-      setIsGettingBusiness(true);
-      try {
-        const answer = await api.get(apiUrls.businessField.getAll);
-        if (alive) setBusinessData(arrayItems<BusinessField>(answer));
-      } catch (error) {
-        logFailure('Error al obtener los rubros', error);
-        if (alive) {
-          setBusinessData([]);
-          showAlert('Error', 'Ocurrió un error al obtener los rubros');
-        }
-      } finally {
-        if (alive) setIsGettingBusiness(false);
-      }
-    };
-    void getBusinessData();
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => {
     reset({

@@ -13,6 +13,7 @@ import { Title } from '@/components/Title';
 import UpdateAvatar from '@/components/UpdateAvatar';
 import { useDeleteAccount } from '@/components/account/useDeleteAccount';
 import { usePictureChooser } from '@/components/account/usePictureChooser';
+import { useRemoteList } from '@/components/useRemoteList';
 import { fieldErrors, logFailure, RequestError } from '@/core/http';
 import {
   branchValues,
@@ -161,8 +162,18 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   });
   const { fields, append, remove } = useFieldArray({ control, name: 'branchesInfo' });
 
-  const [businessFields, setBusinessFields] = useState<BusinessField[]>([]);
-  const [departments, setDepartments] = useState<Department[]>([]);
+  // getBusinessData and getDepartments, side by side, once when the form is created (with the token of the moment).
+  const { items: businessFields, loading: loadingFields } = useRemoteList<BusinessField>(getBusinessFields, (error) => {
+    logFailure('Error al obtener rubro', error);
+    showAlert('Error', 'Ocurrio un error al obtener rubro');
+  });
+  const { items: departments, loading: loadingDepartments } = useRemoteList<Department>(
+    () => getDepartments(token),
+    (error) => {
+      logFailure('Error al obtener departamentos', error);
+      showAlert('Error', 'Ocurrio un error al obtener departamentos');
+    },
+  );
   // Lists live with their branch (keyed by the row's own key), so removing one moves none.
   const [provinceLists, setProvinceLists] = useState<Record<string, Province[]>>({});
   const [districtLists, setDistrictLists] = useState<Record<string, District[]>>({});
@@ -170,9 +181,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const [storedLogo, setStoredLogo] = useState<string | null>(initialData?.company?.logo || null);
   const [hasLogo, setHasLogo] = useState(!!initialData?.company?.logo);
   const [saving, setSaving] = useState(false);
-  // Both lists start loading as the form is created.
-  const [loadingFields, setLoadingFields] = useState(true);
-  const [loadingDepartments, setLoadingDepartments] = useState(true);
   const busy = useRef(false);
   const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
   // The last request per branch and level: an earlier, slower answer never overwrites a newer choice.
@@ -217,26 +225,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     },
     [token],
   );
-
-  // getBusinessData and getDepartments, side by side, once when the form is created.
-  useEffect(() => {
-    getBusinessFields()
-      .then(setBusinessFields)
-      .catch((error: unknown) => {
-        logFailure('Error al obtener rubro', error);
-        showAlert('Error', 'Ocurrio un error al obtener rubro');
-      })
-      .finally(() => setLoadingFields(false));
-    getDepartments(token)
-      .then(setDepartments)
-      .catch((error: unknown) => {
-        logFailure('Error al obtener departamentos', error);
-        showAlert('Error', 'Ocurrio un error al obtener departamentos');
-      })
-      .finally(() => setLoadingDepartments(false));
-    // Fetched once, with the token of the moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A new record brings its own logo and drops the lists of the old branches.
   if (initialData && initialData !== shownRecord) {

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useEmailVerificationPrompt } from '@/components/account/useEmailVerificationPrompt';
 import { usePictureChooser } from '@/components/account/usePictureChooser';
+import { useRemoteList } from '@/components/useRemoteList';
 import { PrimaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
 import { InputDate } from '@/components/fields/InputDate';
@@ -104,9 +105,7 @@ export default function PersonEditProfile() {
   });
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [professions, setProfessions] = useState<Profession[]>([]);
   const [loadingProfile, setLoadingProfile] = useState(true);
-  const [loadingProfessions, setLoadingProfessions] = useState(true);
   const [saving, setSaving] = useState(false);
   const [storedPhoto, setStoredPhoto] = useState<string | null>(null);
   const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
@@ -117,20 +116,13 @@ export default function PersonEditProfile() {
   const image = useWatch({ control, name: 'image' });
   const professionId = useWatch({ control, name: 'profession_id' });
 
+  const { items: professions, loading: loadingProfessions } = useRemoteList<Profession>(getProfessions, (error) => {
+    logFailure('Error al obtener profesiones', error);
+    showAlert('Error', TRY_AGAIN);
+  });
+
   useEffect(() => {
     let alive = true;
-    const getProfession = async () => {
-      setLoadingProfessions(true);
-      try {
-        const list = await getProfessions();
-        if (alive) setProfessions(list);
-      } catch (error) {
-        logFailure('Error al obtener profesiones', error);
-        showAlert('Error', TRY_AGAIN);
-      } finally {
-        if (alive) setLoadingProfessions(false);
-      }
-    };
     const getUserData = async () => {
       const id = user?.user.id;
       if (!id) {
@@ -155,7 +147,6 @@ export default function PersonEditProfile() {
         if (alive) setLoadingProfile(false);
       }
     };
-    void getProfession();
     void getUserData();
     return () => {
       alive = false;
