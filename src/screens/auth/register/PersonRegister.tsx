@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiUrls } from '@/core/apiUrls';
 import { useRemoteList } from '@/components/useRemoteList';
+import { useSending } from '@/components/useSending';
 import { api, logFailure, RequestError } from '@/core/http';
 import { getProfessions } from '@/core/records/user';
 import { useRegister, type RegisterDraft } from '@/core/register';
@@ -74,9 +75,8 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
     logFailure('Error al cargar las profesiones', error);
     if (mounted) showSimpleAlert('Error al cargar las profesiones');
   });
-  const [isSending, setIsSending] = useState(false);
+  const { isSending, begin, end } = useSending();
   const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
-  const sending = useRef(false);
 
   const {
     control,
@@ -109,9 +109,7 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
 
   const onSubmit = async (values: PersonRegisterValues) => {
     // "Registrarse" stays tappable while sending; only one request at a time.
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+    if (!begin()) return;
     updateForm({
       firstName: values.firstName,
       middleName: values.middleName,
@@ -140,8 +138,7 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
       if (error instanceof RequestError) showSimpleAlert(error.body?.message || PERSON_FAILED);
       return;
     } finally {
-      sending.current = false;
-      setIsSending(false);
+      end();
     }
 
     const token =

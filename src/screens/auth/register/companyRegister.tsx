@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiUrls } from '@/core/apiUrls';
 import { useRemoteList } from '@/components/useRemoteList';
+import { useSending } from '@/components/useSending';
 import { api, logFailure, RequestError } from '@/core/http';
 import { getBusinessFields } from '@/core/records/company';
 import { useRegister } from '@/core/register';
@@ -34,9 +35,8 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
     logFailure('Error al obtener los rubros', error);
     if (mounted) showAlert('Error', 'Ocurrió un error al obtener los rubros');
   });
-  const [isSending, setIsSending] = useState(false);
+  const { isSending, begin, end } = useSending();
   const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
-  const sending = useRef(false);
 
   const {
     control,
@@ -71,9 +71,7 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
   }, [draft, BusinessData, setValue]);
 
   const onSubmit = async (values: CompanyRegisterValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+    if (!begin()) return;
     updateForm({
       firstName: values.firstName,
       middleName: values.middleName,
@@ -100,8 +98,7 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
       else showAlert('Error', 'Ocurrió un error al enviar el código');
       return;
     } finally {
-      sending.current = false;
-      setIsSending(false);
+      end();
     }
     showAlert('Datos validados', 'Se le envio un código a su correo', [
       { text: 'Aceptar', onPress: () => open(navigation, 'ValidateCode') },

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderContainer, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
+import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { changePassword } from '@/core/records/password';
 import { useSession } from '@/core/session';
@@ -13,6 +12,7 @@ import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { ChangePasswordSchema, type ChangePasswordValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
+import { goBackOr } from '@/utils/navigation';
 import { handleErrors } from '@/utils/errors';
 
 type FieldName = keyof ChangePasswordValues;
@@ -29,39 +29,30 @@ export default function ChangePassword() {
   // Registered for guests too: the user may be missing.
   const { user } = useSession();
   const navigation = useAppNavigation();
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { isSending, begin, end } = useSending();
 
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: zodResolver(ChangePasswordSchema),
     defaultValues: { currentPassword: '', password: '', passwordConfirm: '' },
   });
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else router.replace('/tabs');
-  };
+  const goBack = () => goBackOr(navigation, '/tabs');
 
   const onSubmit = async (values: ChangePasswordValues) => {
     // A second tap before the button reads "Enviando.." must not send again.
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+    if (!begin()) return;
     const userId = user?.user?.id;
     if (userId === undefined || userId === null || !user?.token) {
-      sending.current = false;
-      setIsSending(false);
+      end();
       return;
     }
     try {
       await changePassword(userId, values, user.token);
-      sending.current = false;
-      setIsSending(false);
+      end();
       showAlert('¡Listo!', 'Su contrasena ha sido actualizada.', [{ text: 'Aceptar', onPress: goBack }]);
     } catch (error) {
       logFailure('Error al cambiar la contraseña', error);
-      sending.current = false;
-      setIsSending(false);
+      end();
       showAlert('¡Error!', handleErrors(error));
     }
   };

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -10,19 +9,20 @@ import { FormInputField } from '@/components/fields';
 import { HeaderValidation } from '@/components/HeaderValidation';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
+import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { requestPasswordCode } from '@/core/records/password';
 import { useAppNavigation, useIsStackScreen } from '@/navigation/params';
 import { ForgotPasswordSchema, type ForgotPasswordValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
+import { goBackOr } from '@/utils/navigation';
 
 /** Asks the server to e-mail a recovery code to the account's address. */
 export default function ForgotPassword() {
   const styles = LoginStyles();
   const navigation = useAppNavigation();
   const inStack = useIsStackScreen();
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { isSending, begin, end } = useSending();
 
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     resolver: zodResolver(ForgotPasswordSchema),
@@ -34,15 +34,10 @@ export default function ForgotPassword() {
     if (inStack) navigation.navigate('ResetPassword');
     else router.push('/auth/password/forgot/resetPassword');
   };
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else router.replace('/auth/login');
-  };
+  const goBack = () => goBackOr(navigation, '/auth/login');
 
   const onSubmit = async (values: ForgotPasswordValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+    if (!begin()) return;
     try {
       await requestPasswordCode(values.email);
       showAlert('¡Listo!', 'Se le ha enviado un codigo de verificacion a su correo.', [
@@ -52,8 +47,7 @@ export default function ForgotPassword() {
       logFailure('Error al recuperar la contraseña', error);
       showAlert('¡Ups!', 'Ha ocurrido un error, por favor intenta de nuevo y verifique sus datos.');
     } finally {
-      sending.current = false;
-      setIsSending(false);
+      end();
     }
   };
 

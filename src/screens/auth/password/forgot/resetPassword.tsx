@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -11,19 +10,20 @@ import { FormInputField } from '@/components/fields';
 import { HeaderValidation } from '@/components/HeaderValidation';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
+import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { resetPassword } from '@/core/records/password';
 import { useAppNavigation, useIsStackScreen } from '@/navigation/params';
 import { ResetPasswordSchema, type ResetPasswordValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
+import { goBackOr } from '@/utils/navigation';
 
 /** Sets a new password with the e-mailed 4-digit code. */
 export default function ResetPassword() {
   const styles = LoginStyles();
   const navigation = useAppNavigation();
   const inStack = useIsStackScreen();
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { isSending, begin, end } = useSending();
 
   const { control, handleSubmit, formState: { errors } } = useForm<ResetPasswordValues>({
     resolver: zodResolver(ResetPasswordSchema),
@@ -35,15 +35,10 @@ export default function ResetPassword() {
     if (inStack) navigation.navigate('Login');
     else router.replace('/auth/login');
   };
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else router.replace('/auth/password/forgot');
-  };
+  const goBack = () => goBackOr(navigation, '/auth/password/forgot');
 
   const onSubmit = async (values: ResetPasswordValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+    if (!begin()) return;
     try {
       await resetPassword(values);
       showAlert('¡Listo!', 'Se ha cambiado la contraseña correctamente.', [{ text: 'OK', onPress: openLogin }]);
@@ -51,8 +46,7 @@ export default function ResetPassword() {
       logFailure('Error al restablecer la contraseña', error);
       showAlert('¡Ups!', 'Ha ocurrido un error, por favor intentelo de nuevo, verifique sus datos.', [{ text: 'OK' }]);
     } finally {
-      sending.current = false;
-      setIsSending(false);
+      end();
     }
   };
 

@@ -14,6 +14,7 @@ import UpdateAvatar from '@/components/UpdateAvatar';
 import { useDeleteAccount } from '@/components/account/useDeleteAccount';
 import { usePictureChooser } from '@/components/account/usePictureChooser';
 import { useRemoteList } from '@/components/useRemoteList';
+import { useOneAtATime } from '@/components/useSending';
 import { fieldErrors, logFailure, RequestError } from '@/core/http';
 import {
   branchValues,
@@ -181,7 +182,7 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const [storedLogo, setStoredLogo] = useState<string | null>(initialData?.company?.logo || null);
   const [hasLogo, setHasLogo] = useState(!!initialData?.company?.logo);
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const once = useOneAtATime();
   const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
   // The last request per branch and level: an earlier, slower answer never overwrites a newer choice.
   const latest = useRef<Record<string, number>>({});
@@ -334,16 +335,8 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     }
   };
 
-  const save = async () => {
-    // One save at a time: a second tap while one runs does nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await handleSubmit((values) => onSubmit(values as unknown as CompanyUpdate))();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // One save at a time: a second tap while one runs does nothing.
+  const save = () => once(() => handleSubmit((values) => onSubmit(values as unknown as CompanyUpdate))());
 
   const deletedUser = useDeleteAccount();
 

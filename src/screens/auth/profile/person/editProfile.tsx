@@ -6,6 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useEmailVerificationPrompt } from '@/components/account/useEmailVerificationPrompt';
 import { usePictureChooser } from '@/components/account/usePictureChooser';
 import { useRemoteList } from '@/components/useRemoteList';
+import { useOneAtATime } from '@/components/useSending';
 import { PrimaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
 import { InputDate } from '@/components/fields/InputDate';
@@ -109,7 +110,7 @@ export default function PersonEditProfile() {
   const [saving, setSaving] = useState(false);
   const [storedPhoto, setStoredPhoto] = useState<string | null>(null);
   const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
-  const busy = useRef(false);
+  const once = useOneAtATime();
   // A picture picked or removed before the profile arrived is not undone by its arrival.
   const pictureTouched = useRef(false);
 
@@ -202,16 +203,8 @@ export default function PersonEditProfile() {
     showAlert('¡Listo!', 'Datos actualizados correctamente');
   };
 
-  const save = async () => {
-    // One save at a time: a tap while one runs does nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await handleSubmit((values) => onSubmit(values as unknown as Submitted))();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // One save at a time: a tap while one runs does nothing.
+  const save = () => once(() => handleSubmit((values) => onSubmit(values as unknown as Submitted))());
 
   const pictureUri = storedPhoto ? imgUrl(storedPhoto) : image || undefined;
 

@@ -1,0 +1,7 @@
+import { router, type Href } from 'expo-router';
+
+/** Back to the screen underneath; a screen opened by a link has none, so it goes to `fallback`. */
+export function goBackOr(navigation: { canGoBack: () => boolean; goBack: () => void }, fallback: Href) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else router.replace(fallback);
+}
