@@ -1,4 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { PrimaryButton } from '@/components/buttons';
 
 import { settings } from '@/core/settings';
 import { useTheme } from '@/core/theme';
@@ -85,5 +88,29 @@ export function TermsSwitch({ value, onChange, error, testID = 'register.terms' 
         </Text>
       ) : null}
     </View>
+  );
+}
+
+export interface RegisterSubmitProps<T extends FieldValues & { termsAccepted: boolean }, V> {
+  // The context type, as in react-hook-form's own props: it never matters here.
+  control: Control<T, any, V>;
+  error?: string;
+  isSending: boolean;
+  onPress: () => void;
+}
+
+/** The end of both sign-up forms: the terms switch bound to `termsAccepted`, then "Registrarse". */
+export function RegisterSubmit<T extends FieldValues & { termsAccepted: boolean }, V = T>({
+  control,
+  error,
+  isSending,
+  onPress,
+}: RegisterSubmitProps<T, V>) {
+  const { field } = useController({ control, name: 'termsAccepted' as Path<T> });
+  return (
+    <>
+      <TermsSwitch value={field.value} onChange={field.onChange} error={error} />
+      <PrimaryButton testID="register.submit" text={isSending ? 'Enviando ...' : 'Registrarse'} onPress={onPress} />
+    </>
   );
 }

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
-import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
+import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { PrimaryButton } from '@/components/buttons';
 import { FormInputField, FormSelectField, InputDate, type InputFieldProps } from '@/components/fields';
-import { RegisterStyles, TermsSwitch } from '@/components/RegisterStyles';
+import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
 import type { CompanyRegisterInput, CompanyRegisterValues } from '@/schemas/account';
 
 export interface BusinessField {
@@ -76,16 +75,7 @@ export function RegisterCompanyForm({
       <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de aniversario" error={errors.birthdate} />
       {text('password', 'Contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}
       {text('passwordConfirm', 'Confirmar contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}
-      <Controller
-        control={control}
-        name="termsAccepted"
-        render={({ field }) => <TermsSwitch value={field.value} onChange={field.onChange} error={shown('termsAccepted')} />}
-      />
-      <PrimaryButton
-        testID="register.submit"
-        text={isSending ? 'Enviando ...' : 'Registrarse'}
-        onPress={handleSubmit(onSubmit)}
-      />
+      <RegisterSubmit control={control} error={shown('termsAccepted')} isSending={isSending} onPress={handleSubmit(onSubmit)} />
     </View>
   );
 }

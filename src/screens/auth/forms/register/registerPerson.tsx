@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
+import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { PrimaryButton } from '@/components/buttons';
 import { FormInputField, FormSelectField, InputDate } from '@/components/fields';
-import { RegisterStyles, TermsSwitch } from '@/components/RegisterStyles';
+import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
 import { useRegister } from '@/core/register';
 import type { PersonRegisterInput, PersonRegisterValues } from '@/schemas/account';
 
@@ -84,16 +83,7 @@ export function RegisterPersonForm({
         error={shown('email')}
       />
       <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de nacimiento" error={errors.birthdate} />
-      <Controller
-        control={control}
-        name="termsAccepted"
-        render={({ field }) => <TermsSwitch value={field.value} onChange={field.onChange} error={shown('termsAccepted')} />}
-      />
-      <PrimaryButton
-        testID="register.submit"
-        text={isSending ? 'Enviando ...' : 'Registrarse'}
-        onPress={handleSubmit(onSubmit)}
-      />
+      <RegisterSubmit control={control} error={shown('termsAccepted')} isSending={isSending} onPress={handleSubmit(onSubmit)} />
     </View>
   );
 }
