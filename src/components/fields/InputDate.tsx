@@ -42,9 +42,10 @@ export function InputDate<T extends FieldValues>({
   testID = 'inputDate',
 }: InputDateProps<T>) {
   const { theme } = useTheme();
-  const { field } = useController({ control, name });
+  const { field, fieldState } = useController({ control, name });
   const digits = dateDigits(field.value);
-  const message = error?.message || backendError || '';
+  // Without an `error` of its own it shows the field's.
+  const message = (error === undefined ? fieldState.error : error)?.message || backendError || '';
 
   const handleChange = (text: string) => {
     const typed = text.replace(/[^0-9]/g, '').slice(0, 8);

@@ -72,7 +72,7 @@ export function RegisterCompanyForm({
         disabled={isGettingBusiness || BusinessData.length === 0}
         error={shown('businessFieldId')}
       />
-      <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de aniversario" error={errors.birthdate} />
+      <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de aniversario" />
       {text('password', 'Contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}
       {text('passwordConfirm', 'Confirmar contraseña', undefined, { isPassword: true, autoCapitalize: 'none' })}
       <RegisterSubmit control={control} error={shown('termsAccepted')} isSending={isSending} onPress={handleSubmit(onSubmit)} />

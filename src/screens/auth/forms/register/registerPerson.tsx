@@ -82,7 +82,7 @@ export function RegisterPersonForm({
         returnKeyType="done"
         error={shown('email')}
       />
-      <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de nacimiento" error={errors.birthdate} />
+      <InputDate testID="register.birthdate" control={control} name="birthdate" label="Fecha de nacimiento" />
       <RegisterSubmit control={control} error={shown('termsAccepted')} isSending={isSending} onPress={handleSubmit(onSubmit)} />
     </View>
   );

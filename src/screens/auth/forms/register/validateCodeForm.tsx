@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
+import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
-import { InputCode, Timer } from '@/components/code';
+import { FormInputCode, Timer } from '@/components/code';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
 import type { ValidateCodeValues } from '@/schemas/account';
@@ -39,13 +39,7 @@ export function ValidateCodeForm({ control, errors, isSending, onSubmit, handleS
             </View>
             <View style={styles.inputsContainer}>
               <Title text="Ingrese el código de verificación" colorGreen center size={16} textType="none" />
-              <Controller
-                control={control}
-                name="code"
-                render={({ field }) => (
-                  <InputCode lenght={6} value={field.value} onChange={field.onChange} disabled={isSending} />
-                )}
-              />
+              <FormInputCode control={control} name="code" lenght={6} disabled={isSending} />
               <Timer seconds={180} handleBack={() => router.push('/auth/register')} />
               {errors.code ? (
                 <Text style={styles.textError} testID="validateCode.error">

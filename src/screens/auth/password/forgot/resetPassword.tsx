@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { InputCode, Timer } from '@/components/code';
+import { FormInputCode, Timer } from '@/components/code';
 import { ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
 import { HeaderValidation } from '@/components/HeaderValidation';
@@ -63,13 +63,7 @@ export default function ResetPassword() {
             </View>
             <View style={styles.inputsContainer}>
               <Title text="Ingrese el código de verificación" colorGreen center size={16} textType="none" />
-              <Controller
-                control={control}
-                name="code"
-                render={({ field }) => (
-                  <InputCode lenght={4} value={field.value} onChange={field.onChange} disabled={isSending} />
-                )}
-              />
+              <FormInputCode control={control} name="code" lenght={4} disabled={isSending} />
               <Timer seconds={180} handleBack={goBack} />
               {errors.code ? (
                 <Text style={styles.textError} testID="resetPassword.codeError">

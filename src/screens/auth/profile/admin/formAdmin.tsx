@@ -389,7 +389,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
             control={control}
             name="birthdate"
             label="Fecha de aniversario"
-            error={errors.birthdate}
             testID="formAdmin.birthdate"
           />
         </View>

@@ -251,7 +251,6 @@ export default function PersonEditProfile() {
             control={control}
             name="birthdate"
             label="Fecha de nacimiento"
-            error={errors.birthdate}
             testID="personEditProfile.birthdate"
           />
         </View>
