@@ -3,6 +3,7 @@ import {
   type Control,
   type FieldPath,
   type FieldPathValue,
+  type FieldErrors,
   type FieldValues,
 } from 'react-hook-form';
 
@@ -67,4 +68,10 @@ export function FormSelectField<
       error={error ?? fieldState.error?.message}
     />
   );
+}
+
+/** A field's message: the form's own check first, else what the server said of its wire name. */
+export function fieldMessages<T extends FieldValues>(errors: FieldErrors<T>, server: Record<string, string>) {
+  return (field: keyof T & string, wire?: string) =>
+    (errors[field]?.message as string | undefined) || (wire ? server[wire] : undefined);
 }

@@ -4,6 +4,7 @@ export { InputDate, type InputDateProps } from './InputDate';
 export {
   FormInputField,
   FormSelectField,
+  fieldMessages,
   listedId,
   type FormInputFieldProps,
   type FormSelectFieldProps,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { FormInputField, FormSelectField, InputDate, type InputFieldProps } from '@/components/fields';
+import { fieldMessages, FormInputField, FormSelectField, InputDate, type InputFieldProps } from '@/components/fields';
 import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
 import type { CompanyRegisterInput, CompanyRegisterValues } from '@/schemas/account';
 
@@ -49,8 +49,7 @@ export function RegisterCompanyForm({
   backendErrors = {},
 }: RegisterCompanyFormProps) {
   const styles = RegisterStyles();
-  const shown = (field: keyof CompanyRegisterInput, wire?: string) =>
-    (errors[field]?.message as string | undefined) || (wire ? backendErrors[wire] : undefined);
+  const shown = fieldMessages(errors, backendErrors);
 
   const text = (name: TextField, label: string, wire?: string, extra?: Partial<InputFieldProps>) => (
     <FormInputField key={name} control={control} name={name} testID={`register.${name}`} label={label} error={shown(name, wire)} {...extra} />

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { FormInputField, FormSelectField, InputDate } from '@/components/fields';
+import { fieldMessages, FormInputField, FormSelectField, InputDate } from '@/components/fields';
 import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
 import { useRegister } from '@/core/register';
 import type { PersonRegisterInput, PersonRegisterValues } from '@/schemas/account';
@@ -41,8 +41,7 @@ export function RegisterPersonForm({
     if (restored) setUserType('person');
   }, [restored, setUserType]);
 
-  const shown = (field: keyof PersonRegisterInput, wire?: string) =>
-    (errors[field]?.message as string | undefined) || (wire ? backendErrors[wire] : undefined);
+  const shown = fieldMessages(errors, backendErrors);
 
   return (
     <View style={styles.form} testID="register.form.person">
