@@ -6,6 +6,13 @@ const trimEnd = (value: string) => value.replace(/\/+$/, '');
 
 const serverUrl = trimEnd(process.env.EXPO_PUBLIC_SERVER_URL || 'http://localhost:8787');
 
+/** The session's socket goes to the API host itself unless a realtime host is set apart. */
+function apiSocketHost(address: string): string {
+  const found = /^(https?):\/\/([^/?#]+)/.exec(address);
+  if (!found) return address;
+  return `${found[1] === 'http' ? 'ws' : 'wss'}://${found[2]}`;
+}
+
 /** A realtime host may carry its own scheme (ws:// for a local server); a bare host is wss. */
 function socketOrigin(host: string): string {
   const value = trimEnd(host);
@@ -15,7 +22,7 @@ function socketOrigin(host: string): string {
 export const settings = {
   serverUrl,
   imgUrl: `${trimEnd(process.env.EXPO_PUBLIC_IMG_URL || serverUrl)}/`,
-  apiRealtimeOrigin: socketOrigin(process.env.EXPO_PUBLIC_REALTIME_HOST || 'ws://localhost:8787'),
+  apiRealtimeOrigin: socketOrigin(process.env.EXPO_PUBLIC_REALTIME_HOST || apiSocketHost(serverUrl)),
   notificationRealtimeOrigin: socketOrigin(
     process.env.EXPO_PUBLIC_NOTIFICATION_HOST || 'ws://127.0.0.1:8787',
   ),
