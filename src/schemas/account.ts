@@ -106,7 +106,8 @@ export const PersonUpdateSchema = z.object({
   profession_id: z.number({ error: 'La profesión es requerida' }).gt(0, 'La profesión es requerida'),
   email: emailSchema,
   phoneNumber: phoneSchema,
-  image: z.any(),
+  // "Anything" includes no value at all: zod 4 refuses a missing key unless it is optional.
+  image: z.any().optional(),
   birthdate: withDate(dateField('Su fecha de nacimiento es requerida', 'Su fecha de nacimiento no es válida')),
 });
 
@@ -150,7 +151,7 @@ export const CompanyUpdateSchema = z.object({
   email: emailSchema,
   businessFieldId: z.number({ error: 'El rubro es requerido' }).gt(0, 'El rubro es requerido'),
   businessHours: z.string().nullish(),
-  logo: z.any(),
+  logo: z.any().optional(),
   birthdate: anniversary,
   branchesInfo: z.array(branchSchema).nullish(),
 });

@@ -269,6 +269,11 @@ describe('CompanyUpdateSchema', () => {
     expect(messages(CompanyUpdateSchema, update)).toEqual({});
   });
 
+  it('takes the logo as anything, no value at all included', () => {
+    const { logo: _logo, ...withoutLogo } = update;
+    expect(messages(CompanyUpdateSchema, withoutLogo)).toEqual({});
+  });
+
   it.each([
     [{ ruc: null }, 'ruc', 'El RUC debe contener solo 11 dígitos'],
     [{ ruc: '' }, 'ruc', 'El RUC debe contener solo 11 dígitos'],
@@ -305,6 +310,11 @@ describe('PersonUpdateSchema', () => {
 
   it('accepts any letters in names and a birth date without age test', () => {
     expect(messages(PersonUpdateSchema, update)).toEqual({});
+  });
+
+  it('takes the picture as anything, no value at all included', () => {
+    const { image: _image, ...withoutPicture } = update;
+    expect(messages(PersonUpdateSchema, withoutPicture)).toEqual({});
   });
 
   it.each([
