@@ -61,13 +61,13 @@ export interface SearchButtonProps {
 }
 
 /** Looks like a search field; a tap opens the search screen. */
-export function SearchButton({ placeholder, navigation, testID = 'searchButton' }: SearchButtonProps) {
+export function SearchButton({ placeholder = 'Buscar...', navigation, testID = 'searchButton' }: SearchButtonProps) {
   const { theme } = useTheme();
   const styles = SearchBtnStyles(theme);
   return (
     <Pressable testID={testID} accessibilityRole="search" onPress={navigation} style={styles.button}>
       <Octicons name="search" size={20} color={theme.placeholder} />
-      <Text style={styles.buttonText}>{placeholder || 'Buscar...'}</Text>
+      <Text style={styles.buttonText}>{placeholder}</Text>
     </Pressable>
   );
 }
@@ -80,7 +80,7 @@ export interface SearchInputProps {
 }
 
 /** The search text field: it shows and reports the text, it does not search by itself. */
-export function SearchInput({ placeholder, value, onChangeText, testID = 'searchInput' }: SearchInputProps) {
+export function SearchInput({ placeholder = 'Buscar', value, onChangeText, testID = 'searchInput' }: SearchInputProps) {
   const { theme } = useTheme();
   const styles = SearchBtnStyles(theme);
   return (
@@ -89,7 +89,7 @@ export function SearchInput({ placeholder, value, onChangeText, testID = 'search
       <TextInput
         testID={testID}
         style={styles.field}
-        placeholder={placeholder || 'Buscar'}
+        placeholder={placeholder}
         placeholderTextColor="gray"
         value={value}
         onChangeText={(text) => onChangeText?.(text.slice(0, SEARCH_MAX_LENGTH))}

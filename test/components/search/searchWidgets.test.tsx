@@ -56,6 +56,17 @@ describe('search fields', () => {
     expect(change).toHaveBeenCalledWith('x'.repeat(50));
   });
 
+  it('an empty placeholder given to SearchButton or SearchInput is kept; only a missing one takes the default', () => {
+    render(
+      <>
+        <SearchButton placeholder="" />
+        <SearchInput placeholder="" />
+      </>,
+    );
+    expect(screen.queryByText('Buscar...')).toBeNull();
+    expect(screen.getByTestId('searchInput').props.placeholder).toBe('');
+  });
+
   it.each([
     ['', 'Buscar...'],
     ['Buscar curso', 'Buscar curso'],
