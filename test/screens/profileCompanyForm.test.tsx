@@ -313,6 +313,17 @@ describe('"AdminEditProfile"', () => {
     expect(server().requestsTo('me', 'POST').length).toBeGreaterThanOrEqual(2);
   });
 
+  it.each([
+    ['"Editar Perfil"', 'company_owner', 'Editar Perfil', EditProfile, 'GET', 'user/:id'],
+    ['"AdminEditProfile"', 'admin', 'AdminEditProfile', AdminEditProfile, 'POST', 'me'],
+  ] as const)('%s: an answer that is no record is a failed load, not an endless loader', async (_case, kind, name, component, method, path) => {
+    await openSignedIn(server(), kind, name, component, {
+      beforeScreen: () => server().faults.add({ method, path, raw: '[]', times: 1 }),
+    });
+    await alerts.seen('Error', 'Ocurrio un error al obtener datos de usuario');
+    expect(screen.queryByTestId('formAdmin')).toBeNull();
+  });
+
   it('a record that cannot be loaded says so, and "Aceptar" leaves', async () => {
     await openSignedIn(server(), 'admin', 'AdminEditProfile', AdminEditProfile, {
       beforeScreen: () => server().faults.add({ method: 'POST', path: 'me', status: 500, times: 1 }),

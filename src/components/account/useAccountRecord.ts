@@ -31,6 +31,8 @@ export function useAccountRecord(load: (session: Session) => Promise<UserProfile
       setLoading(true);
       try {
         const answer = await read(session);
+        // An answer that holds no record would leave the loader up for good.
+        if (!answer) throw new Error('Respuesta sin usuario');
         if (alive) setRecord(answer);
       } catch (error) {
         logFailure('Error al obtener datos de usuario', error);

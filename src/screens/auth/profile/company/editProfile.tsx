@@ -9,7 +9,7 @@ import FormAdmin from '../admin/formAdmin';
 
 const readProfile = async (session: Session) => {
   const answer = await getUserProfile(session.user.id, session.token);
-  return answer && typeof answer === 'object' ? answer : null;
+  return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
 };
 
 /** "Editar Perfil": the company owner's full record in the company form. */
