@@ -19,6 +19,7 @@ export interface LoggedRequest {
   query: Record<string, string>;
   authorization: string | undefined;
   contentType: string | undefined;
+  accept: string | undefined;
   body: Record<string, unknown>;
   files: FakeRequest['files'];
 }
@@ -117,6 +118,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       query: Object.fromEntries(query),
       authorization,
       contentType,
+      accept: req.headers.accept,
       body,
       files,
     });

@@ -80,7 +80,7 @@ function asApiError(value: unknown): ApiError | null {
 
 /** Sends one request and returns the parsed JSON body (null for an empty one). */
 export async function request<T = unknown>(address: string, options: RequestOptions = {}): Promise<T> {
-  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   let body: BodyInit | undefined;
   if (options.form) {
@@ -145,15 +145,17 @@ export function fieldErrors(error: unknown): Record<string, string[]> {
   return error instanceof RequestError ? (error.body?.errors ?? {}) : {};
 }
 
+const lead = (prefix: string) => (prefix.endsWith(':') ? prefix : `${prefix}:`);
+
 /** Logs a failure: prefix, status and server message only; never headers, tokens or bodies sent. */
 export function logFailure(prefix: string, error: unknown): void {
   if (error instanceof RequestError) {
     const detail = [error.kind, error.status ?? '', error.body?.message ?? ''].filter(Boolean).join(' ');
-    console.log(`${prefix}: ${detail}`);
+    console.log(`${lead(prefix)} ${detail}`);
   } else if (error instanceof Error) {
-    console.log(`${prefix}: ${error.message}`);
+    console.log(`${lead(prefix)} ${error.message}`);
   } else {
-    console.log(`${prefix}: ${String(error)}`);
+    console.log(`${lead(prefix)} ${String(error)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { apiUrls } from '@/core/apiUrls';
 import { api, errorMessage, fieldErrors, logFailure, pageItems, RequestError } from '@/core/http';
+import { updateCompany } from '@/core/records/company';
 
 import { useFakeServer } from '../helpers/server';
 
@@ -59,6 +60,15 @@ describe('the request layer', () => {
     expect(sent?.files.file?.[0]).toMatchObject({ filename: 'ficha.pdf', mimeType: 'application/pdf' });
   });
 
+  it('asks for JSON with Accept only on the company update', async () => {
+    await api.get(apiUrls.app.lastestVersion);
+    await api.post(apiUrls.news.update(4), { token: 't', form: [['title', 'x']] }).catch(() => undefined);
+    await updateCompany(1, [['name', 'Agro']], 't').catch(() => undefined);
+    expect(server().requestsTo('version')[0]?.accept).not.toBe('application/json');
+    expect(server().requestsTo('news/4')[0]?.accept).not.toBe('application/json');
+    expect(server().requestsTo('companies/1', 'POST')[0]?.accept).toBe('application/json');
+  });
+
   it.each([
     ['a status with a message', { status: 422, message: 'El correo ya existe', errors: { email: ['Ya registrado'] } }, 422, 'El correo ya existe', { email: ['Ya registrado'] }],
     ['a status without a message', { status: 500 }, 500, 'Texto de la pantalla', {}],
@@ -92,8 +102,12 @@ describe('the request layer', () => {
       api.post(apiUrls.auth.login, { token: 'secret-token', json: { password: 'Secreta123*' } }),
     );
     logFailure('Error al iniciar sesión', error);
+    logFailure('Error en el login con Google:', error);
     const printed = log.mock.calls.flat().join(' ');
-    expect(printed).toContain('Error al iniciar sesión');
+    expect(log.mock.calls.map(([line]) => String(line).split(' http')[0])).toEqual([
+      'Error al iniciar sesión:',
+      'Error en el login con Google:',
+    ]);
     expect(printed).toContain('Credenciales incorrectas');
     expect(printed).not.toMatch(/secret-token|Secreta123|Bearer/);
     log.mockRestore();

@@ -141,7 +141,7 @@ export function companyUpdateParts(values: CompanyUpdate, logo?: string | null):
 }
 
 export const updateCompany = (companyId: Id, parts: MultipartParts, token: string) =>
-  api.post(apiUrls.company.update(companyId), { token, form: parts });
+  api.post(apiUrls.company.update(companyId), { token, form: parts, headers: { Accept: 'application/json' } });
 
 export const getBusinessFields = async () => arrayItems<BusinessField>(await api.get(apiUrls.businessField.getAll));
 
