@@ -5,6 +5,9 @@ import { useTheme } from '@/core/theme';
 
 import { DrawerStyle } from './DrawerStyle';
 
+// A picture that ships with the app.
+const cardBackground = require('../../assets/imgs/img_bg.png');
+
 function useDrawerStyle() {
   const { theme, themeName } = useTheme();
   return DrawerStyle(theme, themeName);
@@ -31,11 +34,10 @@ export function ListContainer({ text, children, testID }: { text: string; childr
 }
 
 /** A card on the app's background picture; `text` is accepted and not shown. */
-export function ListConainerImage({ children, background }: { text?: string; children?: ReactNode; background?: number }) {
+export function ListConainerImage({ children }: { text?: string; children?: ReactNode }) {
   const styles = useDrawerStyle();
-  if (background === undefined) return <View style={styles.imageCard}>{children}</View>;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.imageCard} imageStyle={styles.imageCardPicture}>
+    <ImageBackground source={cardBackground} resizeMode="cover" style={styles.imageCard} imageStyle={styles.imageCardPicture} testID="listContainerImage">
       {children}
     </ImageBackground>
   );

@@ -5,10 +5,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiUrls, IMG_URL } from '@/core/apiUrls';
+import { apiUrls } from '@/core/apiUrls';
 import { api, arrayItems, logFailure } from '@/core/http';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
+import { imgUrl } from '@/utils/images';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -45,7 +46,7 @@ function RowIcon({ icon }: { icon?: string | null }) {
   const { theme, themeName } = useTheme();
   const styles = DrawerStyle(theme, themeName);
   if (typeof icon === 'string' && icon !== '') {
-    return <Image source={{ uri: `${IMG_URL}${icon}` }} style={styles.iconPicture} resizeMode="contain" />;
+    return <Image source={{ uri: imgUrl(icon) }} style={styles.iconPicture} resizeMode="contain" />;
   }
   return <Ionicons name="image" size={22} color={theme.textPrimary} />;
 }

@@ -1,20 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+const logo = require('../../assets/imgs/img_logo_h.png');
 
 /** The horizontal logo of the headers ("Inicio", "AdminHome"), at the size each asks for. */
 export function HeaderLogo({ width, height }: { width: number; height: number }) {
-  const { theme } = useTheme();
-  return (
-    <View style={[styles.box, { width, height }]} testID="header.logo" accessibilityLabel="Tulmo">
-      <Text numberOfLines={1} style={[styles.text, { color: theme.white, fontSize: Math.min(height * 0.75, width / 4.6) }]}>
-        TULMO
-      </Text>
-    </View>
-  );
+  return <Image source={logo} style={{ width, height }} resizeMode="contain" testID="header.logo" accessibilityLabel="Tulmo" />;
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Roboto_b', letterSpacing: 1 },
-});

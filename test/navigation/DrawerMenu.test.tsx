@@ -1,4 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/core/theme';
+import { ListConainerImage } from '@/navigation/DrawerItems';
 
 import { useFakeServer } from '../helpers/server';
 import { renderStack, type Kind } from './stackHarness';
@@ -155,5 +159,22 @@ describe("the server's categories and service types", () => {
     const drawer = await openDrawer();
     fireEvent.press(drawer.getByText('Proveedores'));
     await waitFor(() => expect(topScreen()).toBe('Directorio'));
+  });
+});
+
+describe('list-item views', () => {
+  it('the picture card lays its children on the background picture and does not show its text', () => {
+    render(
+      <ThemeProvider>
+        <ListConainerImage text="Otros">
+          <Text>fila</Text>
+        </ListConainerImage>
+      </ThemeProvider>,
+    );
+    const picture = screen.getByTestId('listContainerImage');
+    expect(picture.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('img_bg.png') }));
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(screen.getByText('fila')).toBeTruthy();
+    expect(screen.queryByText('Otros')).toBeNull();
   });
 });

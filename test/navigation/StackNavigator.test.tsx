@@ -92,7 +92,9 @@ describe('headers', () => {
   it('the administrator home shows the logo, the flag and the bell, with no back button', async () => {
     const { topScreen } = await renderStack(server(), 'admin');
     await screen.findByTestId('notReady.AdminHome');
-    expect(screen.getByTestId('header.logo')).toBeTruthy();
+    const logo = screen.getByTestId('header.logo');
+    expect(logo.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('img_logo_h.png') }));
+    expect(logo.props.style).toEqual(expect.objectContaining({ width: 74, height: 24 }));
     expect(screen.getByTestId('header.flag')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
     fireEvent.press(screen.getByTestId('header.bell'));

@@ -65,7 +65,9 @@ describe('tab headers', () => {
   it('"Inicio" shows the logo and the flag; other tabs their title without the flag', async () => {
     const { navigation } = await renderStack(server(), 'guest');
     await screen.findByTestId('notReady.Inicio');
-    expect(screen.getByTestId('header.logo')).toBeTruthy();
+    const logo = screen.getByTestId('header.logo');
+    expect(logo.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('img_logo_h.png') }));
+    expect(logo.props.style).toEqual(expect.objectContaining({ width: 70, height: 26 }));
     expect(screen.getByTestId('header.flag')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabs.button.Jobs'));
     await waitFor(() => expect(focusedTab(navigation())).toBe('Jobs'));
