@@ -32,7 +32,7 @@ export function useBackHandler(): void {
         showAlert('Exit App', '¿Estás seguro de que quieres salir de la aplicación?', [
           { text: 'Cancelar', style: 'cancel' },
           { text: 'Sí', onPress: () => BackHandler.exitApp() },
-        ]);
+        ], { cancelable: false });
         return true;
       });
       return () => subscription.remove();

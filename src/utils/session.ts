@@ -12,5 +12,5 @@ export function validateSession(isAuthenticated: boolean, navigation: GateNaviga
   }
   showAlert('Acceso restringido', 'Para acceder a esta información, primero debes iniciar sesión o registrarte.', [
     { text: 'Registrarse', style: 'cancel', onPress: () => navigation.navigate('Register') },
-  ]);
+  ], { cancelable: true });
 }

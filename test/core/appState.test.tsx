@@ -93,7 +93,7 @@ describe('the exit offer of the home screens', () => {
     expect(alert).toHaveBeenCalledWith('Exit App', '¿Estás seguro de que quieres salir de la aplicación?', [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Sí', onPress: expect.any(Function) },
-    ]);
+    ], { cancelable: false });
     const buttons = alert.mock.calls[0][2];
     expect(buttons[0].onPress).toBeUndefined();
     buttons[1].onPress();

@@ -35,12 +35,14 @@ describe('the login gate', () => {
     fireEvent.press(screen.getByTestId('card.product'));
 
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons, options] = alert.mock.calls[0];
     expect(title).toBe('Acceso restringido');
     expect(message).toBe('Para acceder a esta información, primero debes iniciar sesión o registrarte.');
     expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
       ['Registrarse', 'cancel'],
     ]);
+    // A tap outside dismisses it and opens nothing.
+    expect(options).toEqual({ cancelable: true });
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     buttons[0].onPress();

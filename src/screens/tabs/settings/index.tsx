@@ -110,7 +110,7 @@ export default function Settings() {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 16, gap: 16 },
+  list: { marginTop: 20, gap: 16 },
   row: {
     borderRadius: 8,
     padding: 16,
