@@ -12,7 +12,7 @@ import { makeCall, openLink, sendEmail } from '@/utils/links';
 
 type Member = keyof HelpInfo & string;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const contacts: { member: Member; label: string; tap?: (value: string) => void }[] = [
   { member: 'help_phone_number', label: 'Llámanos al', tap: makeCall },
