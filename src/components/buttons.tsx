@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { Theme } from '@/core/theme';
@@ -35,19 +35,20 @@ function primaryVariant(theme: Theme, type: NonNullable<PrimaryButtonProps['type
   }
 }
 
-/** The full-width pill button. A disabled one looks the same; it only ignores taps. */
-export function PrimaryButton({
-  text,
-  onPress,
-  type = 'green',
-  size = 16,
-  isUppercase = true,
-  flex = false,
-  disabled = false,
-  testID,
-}: PrimaryButtonProps) {
-  const { theme } = useTheme();
-  const variant = primaryVariant(theme, type);
+interface VariantButtonProps {
+  text: string;
+  onPress?: () => void;
+  size: number;
+  isUppercase: boolean;
+  disabled: boolean;
+  testID?: string;
+  variant: Variant;
+  shape: StyleProp<ViewStyle>;
+  icon?: IconName;
+}
+
+// The body both buttons share: the variant's colours on the caller's shape.
+function VariantButton({ text, onPress, size, isUppercase, disabled, testID, variant, shape, icon }: VariantButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -55,8 +56,7 @@ export function PrimaryButton({
       disabled={disabled}
       onPress={onPress}
       style={[
-        styles.primary,
-        flex && styles.flex,
+        shape,
         variant.backgroundColor ? { backgroundColor: variant.backgroundColor } : null,
         variant.borderColor ? { borderWidth: 1, borderColor: variant.borderColor } : null,
       ]}
@@ -64,7 +64,30 @@ export function PrimaryButton({
       <Text style={[styles.label, { color: variant.color, fontSize: size }]}>
         {isUppercase ? text.toUpperCase() : text}
       </Text>
+      {icon ? <FontAwesome name={icon} size={14} color={variant.color} /> : null}
     </Pressable>
+  );
+}
+
+/** The full-width pill button. A disabled one looks the same; it only ignores taps. */
+export function PrimaryButton({
+  type = 'green',
+  size = 16,
+  isUppercase = true,
+  flex = false,
+  disabled = false,
+  ...rest
+}: PrimaryButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <VariantButton
+      {...rest}
+      size={size}
+      isUppercase={isUppercase}
+      disabled={disabled}
+      variant={primaryVariant(theme, type)}
+      shape={[styles.primary, flex && styles.flex]}
+    />
   );
 }
 
@@ -94,35 +117,22 @@ function secondaryVariant(theme: Theme, type: NonNullable<SecondaryButtonProps['
 
 /** The compact row button; buttons side by side share their row equally. */
 export function SecondaryButton({
-  text,
-  onPress,
   type = 'green',
   size = 16,
   isUppercase = false,
-  icon,
   disabled = false,
-  testID,
+  ...rest
 }: SecondaryButtonProps) {
   const { theme } = useTheme();
-  const variant = secondaryVariant(theme, type);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
+    <VariantButton
+      {...rest}
+      size={size}
+      isUppercase={isUppercase}
       disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.secondary,
-        type === 'graydark' && styles.wideGap,
-        variant.backgroundColor ? { backgroundColor: variant.backgroundColor } : null,
-        variant.borderColor ? { borderWidth: 1, borderColor: variant.borderColor } : null,
-      ]}
-    >
-      <Text style={[styles.label, { color: variant.color, fontSize: size }]}>
-        {isUppercase ? text.toUpperCase() : text}
-      </Text>
-      {icon ? <FontAwesome name={icon} size={14} color={variant.color} /> : null}
-    </Pressable>
+      variant={secondaryVariant(theme, type)}
+      shape={[styles.secondary, type === 'graydark' && styles.wideGap]}
+    />
   );
 }
 
