@@ -41,13 +41,19 @@ export function sendEmail(address: string, subject = '', body = ''): void {
   Linking.openURL(url).catch(() => refuse('Error al intentar enviar el correo'));
 }
 
+// An http or https address with a host and no blanks.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The address when it is a web page; anything else counts as missing. */
+export function webPageAddress(value: string | null | undefined): string | undefined {
+  return value && WEB_ADDRESS.test(value) ? value : undefined;
+}
 
 /** Opens a web page in the in-app browser; an empty address does nothing. */
 export function openLink(address?: string | null): void {
   if (!address) return;
   // The in-app browser is for web pages only; other schemes could reach other apps.
-  if (!WEB_ADDRESS.test(address)) {
+  if (!webPageAddress(address)) {
     refuse('Error al intentar abrir el enlace');
     return;
   }

@@ -6,13 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
-
-// An http or https address with a host and no blanks; nothing else is loaded.
-const WEB_PAGE = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
-
-function webPageAddress(value: string | undefined): string | undefined {
-  return value && WEB_PAGE.test(value) ? value : undefined;
-}
+import { webPageAddress } from '@/utils/links';
 
 /** One outside page inside the app. */
 export default function WebViewScreen() {
