@@ -146,11 +146,11 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
-/** Builds the `Session` from the `me` answer; fails when the answer holds no user. */
-async function transformUserData(answer: unknown): Promise<Session> {
+/** Builds the `Session` from the `me` answer and the stored token it was asked with; fails when the answer holds no user. */
+function transformUserData(answer: unknown, askedWith: string): Session {
   if (!isRecord(answer) || !isRecord(answer.user)) throw new Error('Respuesta sin usuario');
   const raw = answer.user;
-  const token = accessToken(answer) ?? (await storedToken()) ?? '';
+  const token = accessToken(answer) ?? askedWith;
   const incomplete = raw.incomplete_data;
   return {
     token,
@@ -257,7 +257,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (!token) return null;
       try {
         const answer = await api.post(apiUrls.auth.me, { token, json: {} });
-        const session = await transformUserData(answer);
+        const session = transformUserData(answer, token);
         setUser(session);
         return session;
       } catch (error) {
