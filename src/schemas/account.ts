@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { boundedText, dateField, dateValue, requiredText, withDate } from './common';
+
 /** Age from which a person may sign up. */
 export const MINIMUM_AGE = 18;
 
@@ -31,54 +33,32 @@ const passwordSchema = z
   .min(8, 'La contraseña debe tener al menos 8 caracteres')
   .regex(/[0-9]/, 'La contraseña debe contener al menos un número');
 
-/** Required text with a length cap. */
-const boundedText = (required: string, tooLong: string) =>
-  z.string({ error: required }).min(1, required).max(255, tooLong);
-
 const givenNames = (withLetters: boolean) => {
-  const base = boundedText('El nombre es requerido', 'El nombre no puede tener más de 255 caracteres');
+  const base = boundedText('El nombre es requerido', 255, 'El nombre no puede tener más de 255 caracteres');
   return withLetters ? base.regex(NAME_PATTERN, 'El nombre solo debe contener letras') : base;
 };
 
 const surname = (withLetters: boolean) => {
-  const base = boundedText('El apellido es requerido', 'El apellido no puede tener más de 255 caracteres');
+  const base = boundedText('El apellido es requerido', 255, 'El apellido no puede tener más de 255 caracteres');
   return withLetters ? base.regex(NAME_PATTERN, 'El apellido solo debe contener letras') : base;
 };
 
 const companyName = boundedText(
   'El nombre de la empresa es requerido',
+  255,
   'El nombre de la empresa no puede tener más de 255 caracteres',
 );
 
 const termsSchema = z.boolean({ error: TERMS_MESSAGE }).refine((value) => value === true, TERMS_MESSAGE);
 
-const requiredText = (message: string) => z.string({ error: message }).min(1, message);
-
-/**
- * A date value, or a text or number that gives a valid date. Empty means missing; a bare digit
- * text (what the date entry holds while incomplete) is never a date.
- */
-function toDateValue(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (value instanceof Date) return value;
-  if (typeof value === 'number') return new Date(value);
-  if (typeof value === 'string') return /^[0-9]+$/.test(value) ? new Date(NaN) : new Date(value);
-  return value;
-}
-
-const dateField = (missing: string, invalid: string) =>
-  z.date({ error: (issue) => (issue.input === undefined ? missing : invalid) });
-
-const withDate = <T extends z.ZodType>(schema: T) => z.preprocess(toDateValue, schema);
-
 const adultBirthdate = withDate(
-  dateField('La fecha de nacimiento es obligatoria.', 'Ingresa una fecha válida.').refine(
+  dateValue('La fecha de nacimiento es obligatoria.', 'Ingresa una fecha válida.').refine(
     (date) => date.getTime() <= adultCutoff.getTime(),
     'Debes ser mayor de edad.',
   ),
 );
 
-const anniversary = withDate(dateField('La fecha de aniversario es obligatoria.', 'Ingresa una fecha válida.'));
+const anniversary = dateField('La fecha de aniversario es obligatoria.', 'Ingresa una fecha válida.');
 
 const passwordsMatch = (values: { password: string; passwordConfirm: string }) =>
   values.password === values.passwordConfirm;
@@ -108,7 +88,7 @@ export const PersonUpdateSchema = z.object({
   phoneNumber: phoneSchema,
   // "Anything" includes no value at all: zod 4 refuses a missing key unless it is optional.
   image: z.any().optional(),
-  birthdate: withDate(dateField('Su fecha de nacimiento es requerida', 'Su fecha de nacimiento no es válida')),
+  birthdate: dateField('Su fecha de nacimiento es requerida', 'Su fecha de nacimiento no es válida'),
 });
 
 export const CompanyRegisterSchema = z
@@ -146,7 +126,7 @@ export const CompanyUpdateSchema = z.object({
   company: companyName,
   ruc: z.string({ error: RUC_MESSAGE }).regex(RUC_PATTERN, RUC_MESSAGE),
   phoneNumber: z.string().nullish(),
-  description: boundedText('La descripcion es requerida', 'La descripcion no puede tener más de 255 caracteres'),
+  description: boundedText('La descripcion es requerida', 255, 'La descripcion no puede tener más de 255 caracteres'),
   website: z.string().nullish(),
   email: emailSchema,
   businessFieldId: z.number({ error: 'El rubro es requerido' }).gt(0, 'El rubro es requerido'),

@@ -1,34 +1,14 @@
 import { z } from 'zod';
 
 import { emailSchema } from './account';
+import { boundedText, dateField, requiredText } from './common';
 
 const DIGITS = /^[0-9]+$/;
 const PRICE = /^[0-9]+(\.[0-9]{1,2})?$/;
 const NINE_DIGITS = /^[0-9]{9}$/;
 
-/** A text of at least one character; the same message when the value is missing. */
-const requiredText = (message: string) => z.string({ error: message }).min(1, message);
-
-/** A required text with a length cap. */
-const boundedText = (required: string, max: number, tooLong: string) => requiredText(required).max(max, tooLong);
-
 /** No value at all, or any text. */
 const optionalText = () => z.string().nullish();
-
-/**
- * A date, or a text or number that gives a valid date. Empty means missing; a bare digit text
- * (what a date entry holds while incomplete) is not a date.
- */
-function toDateValue(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (value instanceof Date) return value;
-  if (typeof value === 'number') return new Date(value);
-  if (typeof value === 'string') return DIGITS.test(value) ? new Date(NaN) : new Date(value);
-  return value;
-}
-
-const dateField = (missing: string, invalid: string) =>
-  z.preprocess(toDateValue, z.date({ error: (issue) => (issue.input === undefined ? missing : invalid) }));
 
 const startDate = () => dateField('La fecha de inicio es requerida', 'La fecha de inicio no es válida');
 const endDate = () => dateField('La fecha de fin es requerida', 'La fecha de fin no es válida');
