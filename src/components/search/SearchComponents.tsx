@@ -147,31 +147,26 @@ function useRowStyles() {
   return ItemsResultStyles(theme);
 }
 
-export function CategoryResult({ name, onPress, testID = 'result.category' }: RowProps) {
+// The three results that show a name alone.
+function NameResult({ name, onPress, testID, category }: RowProps & { category?: boolean }) {
   const styles = useRowStyles();
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.box, styles.categoryBox]}>
+    <Pressable testID={testID} onPress={onPress} style={[styles.box, category && styles.categoryBox]}>
       <Text style={styles.main}>{name}</Text>
     </Pressable>
   );
 }
 
-export function NewsResult({ name, onPress, testID = 'result.news' }: RowProps) {
-  const styles = useRowStyles();
-  return (
-    <Pressable testID={testID} onPress={onPress} style={styles.box}>
-      <Text style={styles.main}>{name}</Text>
-    </Pressable>
-  );
+export function CategoryResult({ testID = 'result.category', ...rest }: RowProps) {
+  return <NameResult {...rest} testID={testID} category />;
 }
 
-export function CourseResult({ name, onPress, testID = 'result.course' }: RowProps) {
-  const styles = useRowStyles();
-  return (
-    <Pressable testID={testID} onPress={onPress} style={styles.box}>
-      <Text style={styles.main}>{name}</Text>
-    </Pressable>
-  );
+export function NewsResult({ testID = 'result.news', ...rest }: RowProps) {
+  return <NameResult {...rest} testID={testID} />;
+}
+
+export function CourseResult({ testID = 'result.course', ...rest }: RowProps) {
+  return <NameResult {...rest} testID={testID} />;
 }
 
 export interface EventResultProps extends RowProps {
