@@ -12,7 +12,7 @@ import {
   type GoogleProfile,
 } from './googleSignIn';
 import { api, errorMessage, logFailure, RequestError } from './http';
-import { openRealtime, type RealtimeHandle } from './realtime';
+import { openRealtime } from './realtime';
 import { settings } from './settings';
 import { getToken, removeToken, setToken } from './tokenStorage';
 import { appVersion, compareVersions } from './version';
@@ -232,15 +232,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<Session | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [helpInfo, setHelpInfo] = useState<HelpInfo | null>(null);
-  const socket = useRef<RealtimeHandle | null>(null);
   const refreshing = useRef<Promise<void> | null>(null);
 
   const operations = useMemo(() => {
-    const closeSocket = () => {
-      socket.current?.close();
-      socket.current = null;
-    };
-
     const getHelpInfo = async (): Promise<void> => {
       try {
         const answer = await api.get<HelpInfo>(apiUrls.help.getOne('1'));
@@ -351,7 +345,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       }
       await removeToken().catch(() => undefined);
       setUser(null);
-      closeSocket();
       await getHelpInfo();
       showAlert('Sesión cerrada', 'La sesión ha sido cerrada correctamente');
       if (failed) showAlert('Error', 'Ocurrió un error al cerrar sesión');
@@ -360,7 +353,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     const clearSession = async (): Promise<void> => {
       await removeToken().catch(() => undefined);
       setUser(null);
-      closeSocket();
       await getHelpInfo();
     };
 
@@ -415,7 +407,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     };
 
     return {
-      closeSocket,
       getHelpInfo,
       refreshToken,
       signIn,
@@ -455,14 +446,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     };
   }, [operations]);
 
-  // One session socket per user value: each new record opens a fresh one.
+  // One session socket per user value: each new record closes the last one and opens a
+  // fresh one; signing out (no user) closes it.
   useEffect(() => {
-    operations.closeSocket();
-    if (user) {
-      socket.current = openRealtime({ origin: settings.apiRealtimeOrigin, token: user.token, logBeforeOpen: false });
-    }
-  }, [user, operations]);
-  useEffect(() => () => operations.closeSocket(), [operations]);
+    if (!user) return;
+    const socket = openRealtime({ origin: settings.apiRealtimeOrigin, token: user.token, logBeforeOpen: false });
+    return () => socket.close();
+  }, [user]);
 
   const value = useMemo<SessionValue>(
     () => ({
