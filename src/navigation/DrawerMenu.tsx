@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the premium screen's file loads the first time it is shown */
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRemoteList } from '@/components/useRemoteList';
 import { apiUrls } from '@/core/apiUrls';
 import { api, arrayItems, logFailure } from '@/core/http';
 import { useSession } from '@/core/session';
@@ -55,35 +56,15 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { user, isAuthenticated, signOut } = useSession();
   const { theme, themeName } = useTheme();
   const styles = DrawerStyle(theme, themeName);
-  const [categories, setCategories] = useState<CategoryRow[]>([]);
-  const [serviceTypes, setServiceTypes] = useState<ServiceType[]>([]);
 
-  // Fetched once per drawer, with the token of whoever is signed in at that moment.
-  const [token] = useState(() => (isAuthenticated ? user?.token : undefined));
-  useEffect(() => {
-    let live = true;
-    const getCategories = async () => {
-      try {
-        const answer = await api.get(apiUrls.category.getAll, { token });
-        if (live) setCategories(arrayItems<CategoryRow>(answer));
-      } catch (error) {
-        logFailure('Error al obtener categorias', error);
-      }
-    };
-    const getTypeServicer = async () => {
-      try {
-        const answer = await api.get(apiUrls.serviceType.getAll, { token });
-        if (live) setServiceTypes(arrayItems<ServiceType>(answer));
-      } catch (error) {
-        logFailure('Error al obtener tipos de servicios', error);
-      }
-    };
-    void getCategories();
-    void getTypeServicer();
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  // Read once per drawer, with the token of whoever is signed in when it is created.
+  const token = isAuthenticated ? user?.token : undefined;
+  const getCategories = async () => arrayItems<CategoryRow>(await api.get(apiUrls.category.getAll, { token }));
+  const getTypeServicer = async () => arrayItems<ServiceType>(await api.get(apiUrls.serviceType.getAll, { token }));
+  const { items: categories } = useRemoteList(getCategories, (error) => logFailure('Error al obtener categorias', error));
+  const { items: serviceTypes } = useRemoteList(getTypeServicer, (error) =>
+    logFailure('Error al obtener tipos de servicios', error),
+  );
 
   const kind = isAuthenticated ? user?.user?.type : undefined;
   const adviserId = isAuthenticated ? user?.advisor?.id : undefined;
@@ -119,7 +100,6 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   const principal = categories.filter((c) => c.type === 'Principal');
   const others = categories.filter((c) => c.type === 'Otros');
-
   return (
     <LinearGradient
       colors={[theme.gradient1, theme.gradient2, theme.gradient3]}

@@ -106,6 +106,19 @@ describe("the server's categories and service types", () => {
     expect(s.requestsTo('categories', 'GET')[0].authorization).toBe(`Bearer ${session().user?.token}`);
   });
 
+  it('are read once per drawer, not again when the user signs out', async () => {
+    const s = server();
+    const { session } = await renderStack(s, 'client');
+    let drawer = await openDrawer();
+    await drawer.findByText('Fumigación');
+    fireEvent.press(drawer.getByText('Cerrar sesión'));
+    await waitFor(() => expect(session().isAuthenticated).toBe(false));
+    drawer = await openDrawer();
+    expect(drawer.getByText('Fumigación')).toBeTruthy();
+    expect(s.requestsTo('categories', 'GET')).toHaveLength(1);
+    expect(s.requestsTo('service-types', 'GET')).toHaveLength(1);
+  });
+
   it('a failed category list leaves the card titles and the service types', async () => {
     const s = server();
     s.faults.add({ method: 'GET', path: 'categories', status: 500 });
