@@ -100,6 +100,19 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   const principal = categories.filter((c) => c.type === 'Principal');
   const others = categories.filter((c) => c.type === 'Otros');
+  const categoryRows = (list: CategoryRow[]) =>
+    list.map((category, index) => (
+      <ItemList
+        key={`c${category.id}`}
+        first={index === 0}
+        text={category.name}
+        onPress={() => openTab('CategoryUser', { id: category.id, name: category.name })}
+        testID={`drawer.category.${category.id}`}
+      >
+        <RowIcon icon={category.icon} />
+      </ItemList>
+    ));
+
   return (
     <LinearGradient
       colors={[theme.gradient1, theme.gradient2, theme.gradient3]}
@@ -135,30 +148,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               />
             ) : null}
             <ListContainer text="Categorías" testID="drawer.categories">
-              {principal.map((category, index) => (
-                <ItemList
-                  key={`c${category.id}`}
-                  first={index === 0}
-                  text={category.name}
-                  onPress={() => openTab('CategoryUser', { id: category.id, name: category.name })}
-                  testID={`drawer.category.${category.id}`}
-                >
-                  <RowIcon icon={category.icon} />
-                </ItemList>
-              ))}
+              {categoryRows(principal)}
             </ListContainer>
             <ListContainer text="Otros" testID="drawer.others">
-              {others.map((category, index) => (
-                <ItemList
-                  key={`c${category.id}`}
-                  first={index === 0}
-                  text={category.name}
-                  onPress={() => openTab('CategoryUser', { id: category.id, name: category.name })}
-                  testID={`drawer.category.${category.id}`}
-                >
-                  <RowIcon icon={category.icon} />
-                </ItemList>
-              ))}
+              {categoryRows(others)}
               {serviceTypes.map((type, index) => (
                 <ItemList
                   key={`s${type.id}`}
