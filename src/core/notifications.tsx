@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { apiUrls } from '@/core/apiUrls';
 import { api, logFailure, RequestError } from '@/core/http';
 import { openRealtime } from '@/core/realtime';
-import { useSession } from '@/core/session';
+import { useSession, type Session } from '@/core/session';
 import { settings } from '@/core/settings';
 
 /** One inbox item, as the server sends it in the list and on the socket. */
@@ -40,10 +40,12 @@ interface Inbox {
 
 const emptyInbox: Inbox = { owner: null, notifications: [], unreadCount: 0 };
 
+const ownerOf = (user: Session | null): Inbox['owner'] => (user ? (user.user?.id ?? user.token) : null);
+
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const { user } = useSession();
   const [inbox, setInbox] = useState<Inbox>(emptyInbox);
-  const owner = user ? (user.user?.id ?? user.token) : null;
+  const owner = ownerOf(user);
   // The user being shown; an answer asked for on behalf of an earlier user is dropped.
   const current = useRef<{ owner: Inbox['owner']; token: string | null }>({ owner, token: user?.token || null });
 
@@ -69,7 +71,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const token = user?.token || null;
-    const me = user ? (user.user?.id ?? user.token) : null;
+    const me = ownerOf(user);
     current.current = { owner: me, token };
     if (!user) return;
     if (token) void fetchNotifications();
