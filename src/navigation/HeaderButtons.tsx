@@ -1,6 +1,6 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNotifications } from '@/core/notifications';
 import { useSession } from '@/core/session';
@@ -17,6 +17,27 @@ export function badgeText(count: number): string | null {
   return String(Math.min(Math.floor(count), 99));
 }
 
+/** A header button: one glyph, a little extra room around it to tap. */
+function HeaderIconButton({
+  label,
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style} testID={testID} hitSlop={6}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function FlagPicture() {
   return <PeruFlag width={20} height={20} testID="header.flag" />;
 }
@@ -28,14 +49,7 @@ export function NotificationBell({ boldCount = false }: { boldCount?: boolean })
   const { unreadCount } = useNotifications();
   const badge = badgeText(unreadCount);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notificaciones"
-      onPress={() => navigation.navigate('MyNotifications')}
-      testID="header.bell"
-      hitSlop={6}
-      style={bell.bell}
-    >
+    <HeaderIconButton label="Notificaciones" onPress={() => navigation.navigate('MyNotifications')} testID="header.bell" style={bell.bell}>
       <Ionicons name="notifications" size={25} color={theme.white} />
       {badge ? (
         <View style={bell.badge} testID="header.badge">
@@ -44,7 +58,7 @@ export function NotificationBell({ boldCount = false }: { boldCount?: boolean })
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
@@ -52,15 +66,9 @@ export function PersonButton() {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Registrarse"
-      onPress={() => navigation.navigate('Register')}
-      testID="header.person"
-      hitSlop={6}
-    >
+    <HeaderIconButton label="Registrarse" onPress={() => navigation.navigate('Register')} testID="header.person">
       <Ionicons name="person" size={25} color={theme.white} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
@@ -74,25 +82,18 @@ export function MenuButton() {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menú"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={styles.menu}
-      testID="header.menu"
-      hitSlop={6}
-    >
+    <HeaderIconButton label="Menú" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} testID="header.menu" style={styles.menu}>
       <Ionicons name="menu" size={25} color={theme.white} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={onPress} style={styles.back} testID="header.back" hitSlop={6}>
+    <HeaderIconButton label="Atrás" onPress={onPress} testID="header.back" style={styles.back}>
       <AntDesign name="left" size={25} color={theme.white} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
