@@ -4,6 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { useTheme } from '@/core/theme';
 import { parseCustomDate } from '@/utils/dates';
 
+import { FieldError } from './FieldError';
 import { capitalizeWords } from './SelectFieldTest';
 
 export interface InputDateProps<T extends FieldValues> {
@@ -80,11 +81,7 @@ export function InputDate<T extends FieldValues>({
           </Text>
         </View>
       </View>
-      {message ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldError message={message} testID={`${testID}.error`} />
     </View>
   );
 }
@@ -96,5 +93,4 @@ const styles = StyleSheet.create({
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent', fontSize: 16, paddingHorizontal: 12 },
   display: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 12 },
   displayText: { fontSize: 16, fontFamily: 'Roboto_r' },
-  error: { color: 'red', fontSize: 10, marginTop: 4 },
 });

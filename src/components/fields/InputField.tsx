@@ -13,6 +13,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
 
+import { FieldError } from './FieldError';
+
 export interface InputFieldProps extends Omit<TextInputProps, 'onChangeText' | 'value' | 'editable'> {
   label?: string;
   value?: string;
@@ -142,11 +144,7 @@ export function InputField({
           </Pressable>
         ) : null}
       </View>
-      {error ? (
-        <Text style={styles.error} testID={`${id}.error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} testID={`${id}.error`} />
     </View>
   );
 }
@@ -171,5 +169,4 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto_m',
   },
   icon: { marginLeft: 8, padding: 2 },
-  error: { color: 'red', fontSize: 10, marginTop: 4 },
 });

@@ -4,6 +4,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { useTheme } from '@/core/theme';
 
+import { FieldError } from './FieldError';
+
 type ItemId = string | number;
 export type SelectItem = { id?: ItemId } | string;
 
@@ -101,11 +103,7 @@ export function SelectFieldTest<T extends SelectItem>({
         </Text>
         <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={12} color={theme.text} />
       </Pressable>
-      {error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} testID={`${testID}.error`} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.veil} onPress={close} testID={`${testID}.veil`}>
           <Pressable style={[styles.list, { backgroundColor: theme.bgDark }]} onPress={() => undefined}>
@@ -167,7 +165,6 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   boxText: { flex: 1, fontSize: 14, fontFamily: 'Roboto_r' },
-  error: { color: 'red', fontSize: 10, marginTop: 4 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   list: { borderRadius: 8, maxHeight: '70%', paddingVertical: 8, overflow: 'hidden' },
   search: { marginHorizontal: 8, marginBottom: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 38 },
