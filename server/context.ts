@@ -1,7 +1,7 @@
 import type { SeedUser } from './seed';
 import type { Store } from './store';
 import type { Realtime } from './realtime';
-import { fail, type FakeReply, type FakeRequest, type Handler, type Router } from './http';
+import { fail, unauthorized, type FakeReply, type FakeRequest, type Handler, type Router } from './http';
 
 export interface Ctx {
   store: Store;
@@ -18,7 +18,7 @@ export function withUser(
 ): Handler {
   return (req) => {
     const user = ctx.store.userByToken(req.token);
-    if (!user) return fail(401, 'No autenticado');
+    if (!user) return unauthorized();
     if (kinds && !kinds.includes(user.type)) return fail(403, 'No autorizado');
     return handler(req, user);
   };
@@ -29,3 +29,16 @@ export const text = (body: Record<string, unknown>, key: string): string | undef
   const value = body[key];
   return value === undefined || value === null ? undefined : String(value);
 };
+
+/** Wraps a handler the app calls without a session: a request that sends Authorization is refused. */
+export const guest =
+  (refusal: string, handler: Handler): Handler =>
+  (req) =>
+    req.hasAuthorization ? fail(400, refusal) : handler(req);
+
+/** True when the body holds no key but these. */
+export const onlyKeys = (req: FakeRequest, keys: string[]) => Object.keys(req.body).every((key) => keys.includes(key));
+
+/** True when an account already uses the address, whatever its case. */
+export const emailTaken = (ctx: Pick<Ctx, 'store'>, email: string | undefined) =>
+  !!email && ctx.store.data.users.some((u) => u.email.toLowerCase() === email.toLowerCase());

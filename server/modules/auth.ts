@@ -1,5 +1,5 @@
 import { fail, ok } from '../http';
-import { text, withUser, type Ctx, type Module } from '../context';
+import { emailTaken, guest, text, withUser, type Ctx, type Module } from '../context';
 import type { SeedUser } from '../seed';
 import { signupCodes, takeSignupCode } from './signup';
 
@@ -58,9 +58,6 @@ function requireFields(body: Record<string, unknown>, keys: string[], errors: Er
 export const authModule: Module = (router, ctx) => {
   const { store } = ctx;
 
-  const emailTaken = (email: string | undefined) =>
-    !!email && store.data.users.some((u) => u.email.toLowerCase() === email.toLowerCase());
-
   function newUser(body: Record<string, unknown>, email: string, type: SeedUser['type'], companyId: number | null): SeedUser {
     const first = text(body, 'first_name') ?? '';
     const middle = text(body, 'middle_name') ?? '';
@@ -89,21 +86,19 @@ export const authModule: Module = (router, ctx) => {
   }
 
   // Person registration (JSON); the sign-in that follows uses the same e-mail and password.
-  router.post('auth/register', (req) => {
-    if (req.hasAuthorization) return fail(400, 'El registro no lleva Authorization');
+  router.post('auth/register', guest('El registro no lleva Authorization', (req) => {
     const errors: Errors = {};
     requireFields(req.body, ['first_name', 'middle_name', 'last_name', 'email', 'verification_code'], errors);
     const email = text(req.body, 'email');
-    if (emailTaken(email)) errors.email = ['El correo ya está registrado.'];
+    if (emailTaken(ctx, email)) errors.email = ['El correo ya está registrado.'];
     if (Object.keys(errors).length) return fail(422, 'Datos no válidos', errors);
     if (!signupCodeAccepted(ctx, email as string, text(req.body, 'verification_code'))) return wrongCode();
     const user = newUser(req.body, email as string, 'client', null);
     return ok({ message: 'Usuario registrado correctamente', user: { id: user.id, email: user.email } });
-  });
+  }));
 
   // Company registration: the company's e-mail is the owner's login.
-  router.post('auth/register-with-company', (req) => {
-    if (req.hasAuthorization) return fail(400, 'El registro no lleva Authorization');
+  router.post('auth/register-with-company', guest('El registro no lleva Authorization', (req) => {
     const errors: Errors = {};
     requireFields(req.body, ['first_name', 'middle_name', 'last_name', 'password', 'verification_code'], errors);
     const company = req.body.company;
@@ -114,7 +109,7 @@ export const authModule: Module = (router, ctx) => {
     const fields = company as Record<string, unknown>;
     requireFields(fields, ['name', 'ruc', 'email', 'business_field_id'], errors, 'company.');
     const email = text(fields, 'email');
-    if (emailTaken(email)) errors['company.email'] = ['El correo ya está registrado.'];
+    if (emailTaken(ctx, email)) errors['company.email'] = ['El correo ya está registrado.'];
     const ruc = text(fields, 'ruc');
     if (ruc && store.data.companies.some((c) => c.ruc === ruc)) errors['company.ruc'] = ['El RUC ya está registrado.'];
     if (Object.keys(errors).length) return fail(422, 'Datos no válidos', errors);
@@ -135,17 +130,16 @@ export const authModule: Module = (router, ctx) => {
     store.data.companies.push(row);
     const user = newUser(req.body, email as string, 'company_owner', row.id);
     return ok({ message: 'Empresa registrada correctamente', user: { id: user.id, email: user.email } });
-  });
+  }));
 
-  router.post('auth/login', (req) => {
-    if (req.hasAuthorization) return fail(400, 'El inicio de sesión no lleva Authorization');
+  router.post('auth/login', guest('El inicio de sesión no lleva Authorization', (req) => {
     const email = text(req.body, 'email');
     const password = text(req.body, 'password');
     const user = store.data.users.find((u) => u.email === email);
     if (!user || user.password !== password) return fail(401, 'Credenciales incorrectas');
     if (!user.status) return fail(403, 'Tu cuenta está suspendida');
     return ok({ access_token: store.issueToken(user.id), token_type: 'bearer' });
-  });
+  }));
 
   router.post('me', withUser(ctx, (_req, user) => ok(meAnswer(ctx, user))));
 

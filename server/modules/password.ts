@@ -1,26 +1,22 @@
 import { randomInt } from 'node:crypto';
 
-import { fail, ok, type FakeRequest } from '../http';
-import { text, type Ctx, type Module } from '../context';
+import { fail, ok } from '../http';
+import { guest, onlyKeys, text, type Ctx, type Module } from '../context';
 
 /** e-mail -> the 4-digit code last sent to it. */
 export const passwordCodes = (ctx: Pick<Ctx, 'store'>) =>
   ctx.store.state('passwordCodes', () => new Map<string, string>());
 
-const onlyKeys = (req: FakeRequest, keys: string[]) => Object.keys(req.body).every((key) => keys.includes(key));
-
 export const passwordModule: Module = (router, ctx) => {
-  router.post('password/recovery', (req) => {
-    if (req.hasAuthorization) return fail(400, 'La recuperación no lleva Authorization');
+  router.post('password/recovery', guest('La recuperación no lleva Authorization', (req) => {
     const email = text(req.body, 'email') ?? '';
     const user = ctx.store.data.users.find((u) => u.email === email);
     if (!user) return fail(404, 'No existe una cuenta con ese correo');
     passwordCodes(ctx).set(email, String(randomInt(0, 10000)).padStart(4, '0'));
     return ok({ message: 'Código enviado' });
-  });
+  }));
 
-  router.post('password/reset', (req) => {
-    if (req.hasAuthorization) return fail(400, 'El cambio no lleva Authorization');
+  router.post('password/reset', guest('El cambio no lleva Authorization', (req) => {
     if (!onlyKeys(req, ['email', 'token', 'password'])) return fail(422, 'Campos no permitidos');
     const email = text(req.body, 'email') ?? '';
     const token = text(req.body, 'token') ?? '';
@@ -33,5 +29,5 @@ export const passwordModule: Module = (router, ctx) => {
     user.password = password;
     passwordCodes(ctx).delete(email);
     return ok({ message: 'Contraseña actualizada' });
-  });
+  }));
 };
