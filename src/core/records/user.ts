@@ -97,6 +97,3 @@ export const getProfessions = async () => arrayItems<Profession>(await api.get(a
 /** Asks the server to e-mail a validation code (sent without Authorization). */
 export const sendValidationCode = (email: string, name: string) =>
   api.post(apiUrls.auth.validationEmail, { json: { email, name } });
-
-/** A person's name parts joined with single blanks. */
-export const joinName = (...parts: (string | null | undefined)[]) => parts.filter((part) => part).join(' ');
