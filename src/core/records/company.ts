@@ -64,7 +64,8 @@ export const emptyBranch = (): BranchValues => ({
   email: '',
 });
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** A wire value as form text: nothing as "". */
+export const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A received branch as form values: only the written fields, missing ones as "". */
 export function branchValues(branch: Partial<Branch> | null | undefined): BranchValues {

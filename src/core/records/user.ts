@@ -1,9 +1,7 @@
 import { apiUrls, type Id } from '@/core/apiUrls';
 import { api, arrayItems, type MultipartParts } from '@/core/http';
 
-import { formatDateForAPI, type Company } from './company';
-
-export { formatDateForAPI } from './company';
+import { asText, formatDateForAPI, type Company } from './company';
 
 /** The full user record of the profile screens (GET user/{id}). */
 export interface UserProfile {
@@ -69,7 +67,6 @@ export function personUpdateParts(
   extra: { workForCompany: unknown; type: string },
   image?: string | null,
 ): MultipartParts {
-  const work = extra.workForCompany;
   const parts: MultipartParts = [
     ['first_name', values.firstName],
     ['middle_name', values.middleName],
@@ -77,7 +74,7 @@ export function personUpdateParts(
     ['profession_id', String(values.profession_id)],
     ['phone_number', values.phoneNumber ?? ''],
     ['email', values.email],
-    ['work_for_company', work === null || work === undefined ? '' : String(work)],
+    ['work_for_company', asText(extra.workForCompany)],
     ['type', extra.type],
     ['birthdate', formatDateForAPI(values.birthdate)],
   ];
