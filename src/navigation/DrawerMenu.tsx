@@ -19,7 +19,7 @@ import {
 import { ItemButton, ItemList, ItemNav, ListContainer } from './DrawerItems';
 import { DrawerMenuItems } from './DrawerMenuItems';
 import { DrawerStyle } from './DrawerStyle';
-import { HeaderRight, MenuButton } from './HeaderButtons';
+import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';
 import { TabNavigator } from './TabNavigator';
 
 /** A kind of service, as the server lists it. */
@@ -214,10 +214,7 @@ export function DrawerMenu() {
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         drawerStyle: { width: '100%' },
-        headerStyle: { backgroundColor: theme.primary, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-        headerShadowVisible: false,
-        headerTintColor: theme.white,
-        headerTitleAlign: 'center',
+        ...headerLook(theme),
         headerLeft: () => <MenuButton />,
         headerRight: () => <HeaderRight />,
       }}

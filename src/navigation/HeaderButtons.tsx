@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useNotifications } from '@/core/notifications';
 import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
+import { useTheme, type Theme } from '@/core/theme';
 import { DrawerActions } from 'expo-router/react-navigation';
 
 import { DrawerStyle } from './DrawerStyle';
@@ -95,6 +95,16 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       <AntDesign name="left" size={25} color={theme.white} />
     </HeaderIconButton>
   );
+}
+
+/** The look every navigator gives its headers: flat, on `background`, tinted `white`, title centred. */
+export function headerLook(theme: Theme, background = theme.primary) {
+  return {
+    headerStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerShadowVisible: false,
+    headerTintColor: theme.white,
+    headerTitleAlign: 'center' as const,
+  };
 }
 
 /** The right side of a header: the row of buttons, 4 points apart. */

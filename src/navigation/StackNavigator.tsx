@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's file loads the first time it is shown */
 import { useState, type ComponentProps, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
@@ -8,7 +7,7 @@ import { createStackNavigator, type StackNavigationOptions } from 'expo-router/b
 
 
 import { DrawerMenu } from './DrawerMenu';
-import { BackButton, HeaderRight, NotificationBell } from './HeaderButtons';
+import { BackButton, HeaderRight, NotificationBell, headerLook } from './HeaderButtons';
 import { HeaderLogo } from './HeaderLogo';
 import { StackScreenContext, paramText } from './params';
 
@@ -162,10 +161,7 @@ export function StackNavigator() {
   const groups = screenGroups(kind);
 
   const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    headerStyle: [styles.header, { backgroundColor: theme.primary }],
-    headerTintColor: theme.white,
-    headerTitleAlign: 'center',
-    headerShadowVisible: false,
+    ...headerLook(theme),
     headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton onPress={() => navigation.goBack()} /> : null),
   });
 
@@ -181,7 +177,7 @@ export function StackNavigator() {
                 getComponent={entry.load}
                 options={
                   entry.name === 'AdminHome'
-                    ? { ...adminHomeHeader, headerStyle: [styles.header, { backgroundColor: theme.gradient1 }] }
+                    ? { ...adminHomeHeader, headerStyle: headerLook(theme, theme.gradient1).headerStyle }
                     : entry.options
                 }
               />
@@ -192,8 +188,4 @@ export function StackNavigator() {
     </StackScreenContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-});
 

@@ -8,7 +8,7 @@ import {
 } from 'expo-router/build/react-navigation/bottom-tabs';
 
 import { CustomTabBar } from './CustomTabBar';
-import { HeaderRight, MenuButton } from './HeaderButtons';
+import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';
 import { HeaderLogo } from './HeaderLogo';
 
 const Tab = createBottomTabNavigator();
@@ -55,15 +55,7 @@ export function TabNavigator() {
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={({ route }) => ({
         headerShown: true,
-        headerStyle: {
-          backgroundColor: route.name === 'Inicio' ? theme.gradient1 : theme.primary,
-          elevation: 0,
-          shadowOpacity: 0,
-          borderBottomWidth: 0,
-        },
-        headerShadowVisible: false,
-        headerTintColor: theme.white,
-        headerTitleAlign: 'center',
+        ...headerLook(theme, route.name === 'Inicio' ? theme.gradient1 : theme.primary),
         headerLeft: () => <MenuButton />,
         headerRight: () => <HeaderRight />,
         animation: 'shift',
