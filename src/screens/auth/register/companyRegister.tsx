@@ -1,17 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { draftDate, usePreRegistration, type StackOpener } from '@/components/account/signUp';
 import { apiUrls } from '@/core/apiUrls';
 import { useRemoteList } from '@/components/useRemoteList';
-import { useSending } from '@/components/useSending';
 import { api, logFailure, RequestError } from '@/core/http';
 import { getBusinessFields } from '@/core/records/company';
 import { useRegister } from '@/core/register';
 import { CompanyRegisterSchema, type CompanyRegisterInput, type CompanyRegisterValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
 import { RegisterCompanyForm, type BusinessField } from '../forms/register/registerCompany';
-import { draftDate, firstErrors, useOpen, type StackOpener } from './PersonRegister';
 
 const companyDefaults: CompanyRegisterInput = {
   firstName: '',
@@ -30,13 +29,11 @@ const companyDefaults: CompanyRegisterInput = {
 
 export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
   const { form: draft, updateForm } = useRegister();
-  const open = useOpen();
+  const { isSending, backendErrors, send, codeSent } = usePreRegistration(navigation);
   const { items: BusinessData, loading: isGettingBusiness } = useRemoteList<BusinessField>(getBusinessFields, (error, mounted) => {
     logFailure('Error al obtener los rubros', error);
     if (mounted) showAlert('Error', 'Ocurrió un error al obtener los rubros');
   });
-  const { isSending, begin, end } = useSending();
-  const [backendErrors, setBackendErrors] = useState<Record<string, string>>({});
 
   const {
     control,
@@ -71,38 +68,33 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
   }, [draft, BusinessData, setValue]);
 
   const onSubmit = async (values: CompanyRegisterValues) => {
-    if (!begin()) return;
-    updateForm({
-      firstName: values.firstName,
-      middleName: values.middleName,
-      lastName: values.lastName,
-      profession: '',
-      phoneNumber: values.phone,
-      email: values.email,
-      company: values.company,
-      password: values.password,
-      termsAccepted: values.termsAccepted,
-      businessFieldId: values.businessFieldId,
-      birthdate: values.birthdate,
-      ruc: values.ruc ?? '',
+    const sent = await send({
+      writeDraft: () =>
+        updateForm({
+          firstName: values.firstName,
+          middleName: values.middleName,
+          lastName: values.lastName,
+          profession: '',
+          phoneNumber: values.phone,
+          email: values.email,
+          company: values.company,
+          password: values.password,
+          termsAccepted: values.termsAccepted,
+          businessFieldId: values.businessFieldId,
+          birthdate: values.birthdate,
+          ruc: values.ruc ?? '',
+        }),
+      post: () =>
+        api.post(apiUrls.auth.preRegisterCompany, {
+          json: { email: values.email, name: values.company, ruc: values.ruc ?? '' },
+        }),
+      logAs: 'Error en el pre-registro de empresa',
+      alert: (error) => {
+        if (error instanceof RequestError && error.kind !== 'parse') showAlert('Error', error.body?.message);
+        else showAlert('Error', 'Ocurrió un error al enviar el código');
+      },
     });
-    try {
-      await api.post(apiUrls.auth.preRegisterCompany, {
-        json: { email: values.email, name: values.company, ruc: values.ruc ?? '' },
-      });
-    } catch (error) {
-      logFailure('Error en el pre-registro de empresa', error);
-      const fields = firstErrors(error);
-      if (fields) setBackendErrors(fields);
-      if (error instanceof RequestError && error.kind !== 'parse') showAlert('Error', error.body?.message);
-      else showAlert('Error', 'Ocurrió un error al enviar el código');
-      return;
-    } finally {
-      end();
-    }
-    showAlert('Datos validados', 'Se le envio un código a su correo', [
-      { text: 'Aceptar', onPress: () => open(navigation, 'ValidateCode') },
-    ]);
+    if (sent) codeSent('Se le envio un código a su correo');
   };
 
   return (

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { draftDate } from '@/components/account/signUp';
 import { logFailure, RequestError } from '@/core/http';
 import { useRegister, type RegisterDraft } from '@/core/register';
 import { useSession, type CompanyRegisterBody, type PersonRegisterBody } from '@/core/session';
@@ -10,7 +11,6 @@ import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '
 import { ValidateCodeSchema, type ValidateCodeValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
 import { ValidateCodeForm } from '../forms/register/validateCodeForm';
-import { draftDate } from './PersonRegister';
 
 const emptyCode = () => ['', '', '', '', '', ''];
 
