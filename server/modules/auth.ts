@@ -33,10 +33,6 @@ export function meAnswer(ctx: Ctx, user: SeedUser) {
   };
 }
 
-export function nameParts(first: string, middle: string, last: string): string {
-  return [first, middle, last].filter(Boolean).join(' ');
-}
-
 /** A wire date-time ("2000-05-01T05:00:00.000Z") or day as the stored day, or null. */
 function dayOf(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
@@ -59,30 +55,18 @@ export const authModule: Module = (router, ctx) => {
   const { store } = ctx;
 
   function newUser(body: Record<string, unknown>, email: string, type: SeedUser['type'], companyId: number | null): SeedUser {
-    const first = text(body, 'first_name') ?? '';
-    const middle = text(body, 'middle_name') ?? '';
-    const last = text(body, 'last_name') ?? '';
-    const user: SeedUser = {
-      id: store.nextId(store.data.users),
-      first_name: first,
-      middle_name: middle,
-      last_name: last,
-      full_name: nameParts(first, middle, last),
+    return store.addUser({
+      first_name: text(body, 'first_name') ?? '',
+      middle_name: text(body, 'middle_name') ?? '',
+      last_name: text(body, 'last_name') ?? '',
       email,
       password: text(body, 'password') ?? '',
       type,
-      status: true,
-      photo: null,
       phone: text(body, 'phone_number') ?? null,
       birth_date: dayOf(body.birthdate),
       profession_id: body.profession_id ? Number(body.profession_id) : null,
       company_id: companyId,
-      advisor_id: null,
-      incomplete_data: false,
-      email_verified_at: new Date().toISOString(),
-    };
-    store.data.users.push(user);
-    return user;
+    });
   }
 
   // Person registration (JSON); the sign-in that follows uses the same e-mail and password.
@@ -163,31 +147,14 @@ export const authModule: Module = (router, ctx) => {
     const token = text(req.body, 'token');
     const email = text(req.body, 'email');
     if (!token || !email) return fail(422, 'Token de Google no válido');
-    let user = store.data.users.find((u) => u.email === email);
-    if (!user) {
-      const first = text(req.body, 'name') ?? '';
-      const last = text(req.body, 'lastname') ?? '';
-      user = {
-        id: store.nextId(store.data.users),
-        first_name: first,
-        middle_name: last,
-        last_name: '',
-        full_name: nameParts(first, last, ''),
+    const user =
+      store.data.users.find((u) => u.email === email) ??
+      store.addUser({
+        first_name: text(req.body, 'name') ?? '',
+        middle_name: text(req.body, 'lastname') ?? '',
         email,
-        password: '',
-        type: 'client',
-        status: true,
-        photo: null,
-        phone: null,
-        birth_date: null,
-        profession_id: null,
-        company_id: null,
-        advisor_id: null,
         incomplete_data: true,
-        email_verified_at: new Date().toISOString(),
-      };
-      store.data.users.push(user);
-    }
+      });
     return ok({ access_token: store.issueToken(user.id), token_type: 'bearer' });
   });
 };

@@ -1,6 +1,7 @@
 import { fail, notFound, ok, paginate, type FakeRequest } from '../http';
 import { text, withUser, type Ctx, type Module } from '../context';
 import type { Row, SeedUser } from '../seed';
+import { fullName } from '../store';
 import { placeNames } from './locations';
 
 export const BRANCH_FIELDS = ['department', 'province', 'district', 'address', 'name', 'rol', 'phone', 'email'] as const;
@@ -197,7 +198,7 @@ function updateCompany(ctx: Ctx, req: FakeRequest, user: SeedUser) {
   if (first !== undefined) user.first_name = first;
   if (middle !== undefined) user.middle_name = middle;
   if (last !== undefined) user.last_name = last;
-  user.full_name = [user.first_name, user.middle_name, user.last_name].filter(Boolean).join(' ');
+  user.full_name = fullName(user);
   const birthdate = text(req.body, 'user[birthdate]');
   if (birthdate !== undefined) user.birth_date = birthdate || null;
   return ok({ message: 'Empresa actualizada', data: companyWire(ctx, row) });

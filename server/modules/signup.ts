@@ -48,27 +48,8 @@ export const signupModule: Module = (router, ctx) => {
     if (Object.keys(errors).length) return fail(422, Object.values(errors)[0][0], errors);
 
     if (signupState(ctx).instantAccess) {
-      const id = store.nextId(store.data.users);
-      store.data.users.push({
-        id,
-        first_name: name,
-        middle_name: '',
-        last_name: '',
-        full_name: name,
-        email,
-        password: '',
-        type: 'client',
-        status: true,
-        photo: null,
-        phone,
-        birth_date: null,
-        profession_id: null,
-        company_id: null,
-        advisor_id: null,
-        incomplete_data: true,
-        email_verified_at: null,
-      });
-      return ok({ access_token: store.issueToken(id), token_type: 'bearer' });
+      const user = store.addUser({ first_name: name, email, phone, incomplete_data: true, email_verified_at: null });
+      return ok({ access_token: store.issueToken(user.id), token_type: 'bearer' });
     }
     sendCode(ctx, email);
     return ok({ message: 'Se le envió un código a su correo' });

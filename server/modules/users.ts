@@ -1,6 +1,7 @@
 import { fail, notFound, ok } from '../http';
 import { text, withUser, type Ctx, type Module } from '../context';
 import type { SeedUser } from '../seed';
+import { fullName } from '../store';
 import { companyWire } from './companies';
 
 type Extras = { work_for_company?: unknown };
@@ -89,7 +90,7 @@ export const usersModule: Module = (router, ctx) => {
       target.first_name = field('first_name');
       target.middle_name = field('middle_name');
       target.last_name = field('last_name');
-      target.full_name = [target.first_name, target.middle_name, target.last_name].filter(Boolean).join(' ');
+      target.full_name = fullName(target);
       target.email = field('email');
       target.phone = field('phone_number') || null;
       target.profession_id = Number(field('profession_id')) || null;
