@@ -6,11 +6,8 @@ import { api, logFailure } from '@/core/http';
 import { useNotifications, type Notification } from '@/core/notifications';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
+import { paramText, useAppNavigation } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
-
-const asText = (value: unknown): string | undefined =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
 
 /** The inbox: tapping a row marks it read and opens what it is about. */
 export default function MyNotifications() {
@@ -35,9 +32,9 @@ export default function MyNotifications() {
   };
 
   const handleNoti = (item: Notification) => {
-    const id = asText(item.id);
+    const id = paramText(item.id);
     if (item.status === 'unread' && id) void handleRead(id);
-    const itemId = asText(item.id_item);
+    const itemId = paramText(item.id_item);
     const admin = kind === 'admin';
     switch (item.type) {
       case 'Event':
