@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Title } from '@/components/Title';
+import { shadowOf } from '@/components/styles/shadow';
 import { useTheme } from '@/core/theme';
 import { imgUrl } from '@/utils/images';
 
@@ -17,10 +18,7 @@ export function Styles() {
       marginHorizontal: 2,
       backgroundColor: theme.bgLight,
       elevation: 2,
-      shadowColor: theme.black,
-      shadowOpacity: 0.25,
-      shadowOffset: { width: 0, height: 4 },
-      shadowRadius: 3.84,
+      ...shadowOf(theme.black),
       overflow: 'hidden',
     },
     picture: { width: 120, minHeight: 120, alignSelf: 'stretch' },

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { shadowOf } from '@/components/styles/shadow';
 import { useTheme } from '@/core/theme';
 
 /** Styles of the news and event cards, built from the current theme at every drawing. */
 export default function NewStyles() {
   const { theme, themeName } = useTheme();
   const content = themeName === 'dark' ? theme.bgDark : theme.bgLight;
-  const shadow = {
-    shadowColor: theme.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 3.84,
-  };
+  const shadow = shadowOf(theme.black);
   return StyleSheet.create({
     card: { flexDirection: 'row', borderRadius: 10, marginHorizontal: 16, elevation: 2, overflow: 'hidden', ...shadow },
     picture: { width: 120, minHeight: 100, alignSelf: 'stretch' },

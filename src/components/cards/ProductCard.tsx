@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shadowOf } from '@/components/styles/shadow';
 import { useTheme } from '@/core/theme';
 import { imgUrl } from '@/utils/images';
 
@@ -20,10 +21,7 @@ export function ProductStyle() {
       marginHorizontal: 16,
       backgroundColor: themeName === 'dark' ? theme.bgDark : theme.bgLight,
       elevation: 4,
-      shadowColor: theme.black,
-      shadowOpacity: 0.25,
-      shadowOffset: { width: 0, height: 4 },
-      shadowRadius: 3.84,
+      ...shadowOf(theme.black),
       overflow: 'hidden',
     },
     picture: { width: 120, minHeight: 100, aspectRatio: 1 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shadowOf } from '@/components/styles/shadow';
 import { useTheme } from '@/core/theme';
 import { showAlert } from '@/utils/alert';
 
@@ -18,10 +19,7 @@ export function TimerStyles() {
       borderRadius: 8,
       paddingHorizontal: 16,
       paddingVertical: 8,
-      shadowColor: theme.black,
-      shadowOpacity: 0.25,
-      shadowOffset: { width: 0, height: 4 },
-      shadowRadius: 3.84,
+      ...shadowOf(theme.black),
       elevation: 5,
     },
     text: { textAlign: 'center', fontFamily: 'Roboto_m', fontSize: 16, color: theme.placeholder },

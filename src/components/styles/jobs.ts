@@ -2,12 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
-const shadowOf = (black: string) => ({
-  shadowColor: black,
-  shadowOpacity: 0.25,
-  shadowOffset: { width: 0, height: 4 },
-  shadowRadius: 3.84,
-});
+import { shadowOf } from './shadow';
 
 /** The job offer card. */
 export function JobsCardStyles() {
