@@ -12,7 +12,7 @@ import { PeruFlag } from './icons/PeruFlag';
 import { useAppNavigation } from './params';
 
 /** The inbox caps its count at 99; the badge never shows more either way. */
-export function badgeText(count: number): string | null {
+function badgeText(count: number): string | null {
   if (!Number.isFinite(count) || count <= 0) return null;
   return String(Math.min(Math.floor(count), 99));
 }
@@ -38,7 +38,7 @@ function HeaderIconButton({
   );
 }
 
-export function FlagPicture() {
+function FlagPicture() {
   return <PeruFlag width={20} height={20} testID="header.flag" />;
 }
 
@@ -62,7 +62,7 @@ export function NotificationBell({ boldCount = false }: { boldCount?: boolean })
   );
 }
 
-export function PersonButton() {
+function PersonButton() {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
@@ -73,7 +73,7 @@ export function PersonButton() {
 }
 
 /** The bell for a signed-in user, the person icon for a guest. */
-export function AccountButton() {
+function AccountButton() {
   const { isAuthenticated } = useSession();
   return isAuthenticated ? <NotificationBell /> : <PersonButton />;
 }

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 /** How every form picks a picture: from the gallery, edited to a square, at 0.8 quality. */
-export const pictureOptions: ImagePicker.ImagePickerOptions = {
+const pictureOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
