@@ -1,18 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { draftDate } from '@/components/account/signUp';
 import { logFailure, RequestError } from '@/core/http';
 import { useRegister, type RegisterDraft } from '@/core/register';
 import { useSession, type CompanyRegisterBody, type PersonRegisterBody } from '@/core/session';
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
-import { ValidateCodeSchema, type ValidateCodeValues } from '@/schemas/account';
+import type { ValidateCodeValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
-import { ValidateCodeForm } from '../forms/register/validateCodeForm';
-
-const emptyCode = () => ['', '', '', '', '', ''];
+import { emptyCode, useCodeForm, ValidateCodeForm } from '../forms/register/validateCodeForm';
 
 function birthdate(draft: RegisterDraft): Date | null {
   const date = draftDate(draft.birthdate);
@@ -66,26 +62,17 @@ export default function ValidateCode() {
   const autoRan = useRef(false);
   const requested = useRef(false);
 
-  const { control, handleSubmit, setValue, getValues, formState: { errors } } = useForm<ValidateCodeValues>({
-    resolver: zodResolver(ValidateCodeSchema),
-    defaultValues: { code: emptyCode() },
-  });
+  const { control, handleSubmit, setValue, getValues, formState: { errors } } = useCodeForm();
 
   // Back to the screen when it is already in the history ("Drawer" under the sign-up, the
   // chooser under this one), so that going back never returns to the code screen.
-  const openInStack = (name: 'Drawer' | 'Register' | 'Login') => navigation.navigate(name, undefined, { pop: true });
-  const goToDrawer = () => {
-    if (inStack) openInStack('Drawer');
-    else router.replace('/tabs');
+  const go = (name: 'Drawer' | 'Register' | 'Login', outside: Href) => {
+    if (inStack) navigation.navigate(name, undefined, { pop: true });
+    else router.replace(outside);
   };
-  const goToRegister = () => {
-    if (inStack) openInStack('Register');
-    else router.replace('/tabs');
-  };
-  const goToLogin = () => {
-    if (inStack) openInStack('Login');
-    else router.replace('/auth/login');
-  };
+  const goToDrawer = () => go('Drawer', '/tabs');
+  const goToRegister = () => go('Register', '/tabs');
+  const goToLogin = () => go('Login', '/auth/login');
 
   const onSubmit = async (values: ValidateCodeValues) => {
     if (sending.current) return;

@@ -1,15 +1,26 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
+import { useForm, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
 import { FormInputCode, Timer } from '@/components/code';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
-import type { ValidateCodeValues } from '@/schemas/account';
+import { ValidateCodeSchema, type ValidateCodeValues } from '@/schemas/account';
 
 const appLogo = require('../../../../../assets/imgs/app-logo.png');
+
+export const emptyCode = () => ['', '', '', '', '', ''];
+
+/** The form of the six boxes, empty at first and checked by `ValidateCodeSchema`. */
+export function useCodeForm() {
+  return useForm<ValidateCodeValues>({
+    resolver: zodResolver(ValidateCodeSchema),
+    defaultValues: { code: emptyCode() },
+  });
+}
 
 export interface ValidateCodeFormProps {
   control: Control<ValidateCodeValues>;
