@@ -3,11 +3,9 @@ import { Slot } from 'expo-router';
 
 import { AlertHost } from '@/components/AlertHost';
 import { useAppStateCleanup } from '@/core/appState';
-import { NotificationProvider } from '@/core/notifications';
+import { AppProviders } from '@/core/providers';
 import { usePushNotifications } from '@/core/push';
-import { RegisterProvider } from '@/core/register';
-import { SessionProvider, useSession } from '@/core/session';
-import { ThemeProvider } from '@/core/theme';
+import { useSession } from '@/core/session';
 
 // Held for the whole run rather than by the start route, so a user who signs in later
 // still reports the push token and the foreground watcher keeps working.
@@ -26,16 +24,10 @@ export default function RootLayout() {
   });
   if (!loaded) return null;
   return (
-    <RegisterProvider>
-      <SessionProvider>
-        <ThemeProvider>
-          <NotificationProvider>
-            <AppWatchers />
-            <Slot />
-            <AlertHost />
-          </NotificationProvider>
-        </ThemeProvider>
-      </SessionProvider>
-    </RegisterProvider>
+    <AppProviders>
+      <AppWatchers />
+      <Slot />
+      <AlertHost />
+    </AppProviders>
   );
 }

@@ -1,23 +1,11 @@
 import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
-import { NotificationProvider } from '@/core/notifications';
-import { RegisterProvider } from '@/core/register';
-import { SessionProvider, useSession, type SessionValue } from '@/core/session';
-import { ThemeProvider } from '@/core/theme';
+import { AppProviders } from '@/core/providers';
+import { useSession, type SessionValue } from '@/core/session';
 
 /** The app's four shared-state objects, nested as the root layout nests them. */
-export function Providers({ children }: { children: ReactNode }) {
-  return (
-    <RegisterProvider>
-      <SessionProvider>
-        <ThemeProvider>
-          <NotificationProvider>{children}</NotificationProvider>
-        </ThemeProvider>
-      </SessionProvider>
-    </RegisterProvider>
-  );
-}
+export const Providers = AppProviders;
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Wait until the session's start-up check has ended (default true). */
