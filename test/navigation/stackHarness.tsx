@@ -13,17 +13,15 @@ import {
 } from 'expo-router/react-navigation';
 
 import { secureStoreItems } from '../helpers/native';
+import { USERS } from '../helpers/profileKit';
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import type { FakeServer } from '../../server';
 
-export type Kind = 'guest' | 'admin' | 'company_owner' | 'client';
-
-/** The seed's demo account of each kind. */
-export const userIdOf: Record<Exclude<Kind, 'guest'>, number> = { admin: 1, company_owner: 2, client: 3 };
+export type Kind = 'guest' | keyof typeof USERS;
 
 /** Renders the root stack for a guest or a signed-in user of a kind, with a handle on its navigation. */
 export async function renderStack(server: FakeServer, kind: Kind) {
-  if (kind !== 'guest') secureStoreItems.set('token', server.store.issueToken(userIdOf[kind]));
+  if (kind !== 'guest') secureStoreItems.set('token', server.store.issueToken(USERS[kind]));
   const nav = createRef<NavigationContainerRef<ParamListBase>>();
   // As the tabs layout does: the stack is built once the session has loaded.
   function Gate() {

@@ -4,14 +4,12 @@ import { Alert } from 'react-native';
 import MyNotifications from '@/screens/tabs/notifications';
 
 import { secureStoreItems } from '../helpers/native';
+import { USERS, type Kind } from '../helpers/profileKit';
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { ScreenStack } from '../helpers/screenStack';
 import { useFakeServer } from '../helpers/server';
 
 const server = useFakeServer();
-
-const USERS = { admin: 1, company_owner: 2, client: 3 } as const;
-type Kind = keyof typeof USERS;
 
 const TARGETS = [
   'AdminShowEvent',
