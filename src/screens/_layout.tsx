@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 
 import { AlertHost } from '@/components/AlertHost';
 import { useAppStateCleanup } from '@/core/appState';
+import { appFonts } from '@/core/fonts';
 import { AppProviders } from '@/core/providers';
 import { usePushNotifications } from '@/core/push';
 import { useSession } from '@/core/session';
@@ -17,11 +18,7 @@ function AppWatchers() {
 }
 
 export default function RootLayout() {
-  const [loaded] = useFonts({
-    Roboto_r: require('../../assets/fonts/Roboto-Regular.ttf'),
-    Roboto_m: require('../../assets/fonts/Roboto-Medium.ttf'),
-    Roboto_b: require('../../assets/fonts/Roboto-Bold.ttf'),
-  });
+  const [loaded] = useFonts(appFonts);
   if (!loaded) return null;
   return (
     <AppProviders>
