@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
+import { readUserProfile, useAccountRecord } from '@/components/account/useAccountRecord';
 import { useEmailVerificationPrompt } from '@/components/account/useEmailVerificationPrompt';
 import { usePictureChooser } from '@/components/account/usePictureChooser';
 import { useRemoteList } from '@/components/useRemoteList';
@@ -19,7 +20,6 @@ import { logFailure } from '@/core/http';
 import { dateFromAPI } from '@/core/records/company';
 import {
   getProfessions,
-  getUserProfile,
   personUpdateParts,
   updateUser,
   type Profession,
@@ -86,7 +86,7 @@ const FIELDS = [
 /** "personEditProfile": the signed-in person's record, with picture, profession and birth date. */
 export default function PersonEditProfile() {
   const styles = ProfileStyles();
-  const { user, refreshToken, signOut } = useSession();
+  const { user, refreshToken } = useSession();
   const token = user?.token ?? '';
   const kind = user?.user.type;
   const isClient = kind === 'client';
@@ -105,14 +105,13 @@ export default function PersonEditProfile() {
     resolver: zodResolver(schema as never) as never,
   });
 
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [loadingProfile, setLoadingProfile] = useState(true);
+  const { record: profile, loading: loadingProfile } = useAccountRecord(readUserProfile, () => showAlert('¡Ups!', TRY_AGAIN));
   const [saving, setSaving] = useState(false);
-  const [storedPhoto, setStoredPhoto] = useState<string | null>(null);
+  // Once a picture is picked or removed the stored one is no longer shown, even if the profile arrives later.
+  const [pictureTouched, setPictureTouched] = useState(false);
+  const storedPhoto = pictureTouched ? null : profile?.photo || null;
   const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
   const once = useOneAtATime();
-  // A picture picked or removed before the profile arrived is not undone by its arrival.
-  const pictureTouched = useRef(false);
 
   const image = useWatch({ control, name: 'image' });
   const professionId = useWatch({ control, name: 'profession_id' });
@@ -122,39 +121,10 @@ export default function PersonEditProfile() {
     showAlert('Error', TRY_AGAIN);
   });
 
+  // Fields the user already changed while it loaded keep what was typed.
   useEffect(() => {
-    let alive = true;
-    const getUserData = async () => {
-      const id = user?.user.id;
-      if (!id) {
-        setLoadingProfile(false);
-        showSimpleAlert('Usuario no encontrado, vuelva a inciar sesión');
-        void signOut();
-        return;
-      }
-      setLoadingProfile(true);
-      try {
-        const answer = await getUserProfile(id, token);
-        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('Respuesta sin usuario');
-        if (!alive) return;
-        setProfile(answer);
-        // Fields the user already changed while it loaded keep what was typed.
-        reset(valuesFrom(answer), { keepDirtyValues: true });
-        if (!pictureTouched.current) setStoredPhoto(answer.photo || null);
-      } catch (error) {
-        logFailure('Error al obtener datos de usuario', error);
-        showAlert('¡Ups!', TRY_AGAIN);
-      } finally {
-        if (alive) setLoadingProfile(false);
-      }
-    };
-    void getUserData();
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (profile) reset(valuesFrom(profile), { keepDirtyValues: true });
+  }, [profile, reset]);
 
   useEmailVerificationPrompt({
     email: profile?.email,
@@ -164,16 +134,14 @@ export default function PersonEditProfile() {
   });
 
   const saveImage = (uri: string) => {
-    pictureTouched.current = true;
+    setPictureTouched(true);
     setValue('image', uri, { shouldDirty: true });
-    setStoredPhoto(null);
     setChooserVisible(false);
   };
 
   const removeImage = () => {
-    pictureTouched.current = true;
+    setPictureTouched(true);
     setValue('image', null, { shouldDirty: true });
-    setStoredPhoto(null);
     setChooserVisible(false);
   };
 
