@@ -13,15 +13,18 @@ interface Variant {
   borderColor?: string;
 }
 
-export interface PrimaryButtonProps {
+interface ButtonProps {
   text: string;
   onPress?: () => void;
-  type?: 'green' | 'gray' | 'transparent';
   size?: number;
   isUppercase?: boolean;
-  flex?: boolean;
   disabled?: boolean;
   testID?: string;
+}
+
+export interface PrimaryButtonProps extends ButtonProps {
+  type?: 'green' | 'gray' | 'transparent';
+  flex?: boolean;
 }
 
 function primaryVariant(theme: Theme, type: NonNullable<PrimaryButtonProps['type']>): Variant {
@@ -35,20 +38,24 @@ function primaryVariant(theme: Theme, type: NonNullable<PrimaryButtonProps['type
   }
 }
 
-interface VariantButtonProps {
-  text: string;
-  onPress?: () => void;
-  size: number;
-  isUppercase: boolean;
-  disabled: boolean;
-  testID?: string;
+interface VariantButtonProps extends ButtonProps {
   variant: Variant;
   shape: StyleProp<ViewStyle>;
   icon?: IconName;
 }
 
 // The body both buttons share: the variant's colours on the caller's shape.
-function VariantButton({ text, onPress, size, isUppercase, disabled, testID, variant, shape, icon }: VariantButtonProps) {
+function VariantButton({
+  text,
+  onPress,
+  size = 16,
+  isUppercase,
+  disabled = false,
+  testID,
+  variant,
+  shape,
+  icon,
+}: VariantButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -70,36 +77,21 @@ function VariantButton({ text, onPress, size, isUppercase, disabled, testID, var
 }
 
 /** The full-width pill button. A disabled one looks the same; it only ignores taps. */
-export function PrimaryButton({
-  type = 'green',
-  size = 16,
-  isUppercase = true,
-  flex = false,
-  disabled = false,
-  ...rest
-}: PrimaryButtonProps) {
+export function PrimaryButton({ type = 'green', isUppercase = true, flex = false, ...rest }: PrimaryButtonProps) {
   const { theme } = useTheme();
   return (
     <VariantButton
       {...rest}
-      size={size}
       isUppercase={isUppercase}
-      disabled={disabled}
       variant={primaryVariant(theme, type)}
       shape={[styles.primary, flex && styles.flex]}
     />
   );
 }
 
-export interface SecondaryButtonProps {
-  text: string;
-  onPress?: () => void;
+export interface SecondaryButtonProps extends ButtonProps {
   type?: 'green' | 'lightgreen' | 'transparent' | 'graydark';
-  size?: number;
-  isUppercase?: boolean;
   icon?: IconName;
-  disabled?: boolean;
-  testID?: string;
 }
 
 function secondaryVariant(theme: Theme, type: NonNullable<SecondaryButtonProps['type']>): Variant {
@@ -116,20 +108,12 @@ function secondaryVariant(theme: Theme, type: NonNullable<SecondaryButtonProps['
 }
 
 /** The compact row button; buttons side by side share their row equally. */
-export function SecondaryButton({
-  type = 'green',
-  size = 16,
-  isUppercase = false,
-  disabled = false,
-  ...rest
-}: SecondaryButtonProps) {
+export function SecondaryButton({ type = 'green', isUppercase = false, ...rest }: SecondaryButtonProps) {
   const { theme } = useTheme();
   return (
     <VariantButton
       {...rest}
-      size={size}
       isUppercase={isUppercase}
-      disabled={disabled}
       variant={secondaryVariant(theme, type)}
       shape={[styles.secondary, type === 'graydark' && styles.wideGap]}
     />
