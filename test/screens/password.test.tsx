@@ -8,18 +8,12 @@ import { passwordCodes } from '../../server/modules/password';
 import { secureStoreItems } from '../helpers/native';
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { useFakeServer } from '../helpers/server';
-import { AuthStack, captureAlerts, stackRoutes } from './auth/harness';
+import { AuthStack, stackRoutes, useAuthScreenSetup } from './auth/harness';
 
 const server = useFakeServer();
-let alerts: ReturnType<typeof captureAlerts>;
+const alerts = useAuthScreenSetup();
 
 const CLIENT = { id: 3, email: 'cliente@tulmo.pe', password: 'Cliente123*' };
-
-beforeEach(() => {
-  alerts = captureAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;

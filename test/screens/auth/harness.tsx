@@ -4,9 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef } from 'expo-router/build/react-navigation/core';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from 'expo-router/react-navigation';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { useRegister } from '@/core/register';
 import { StackScreenContext } from '@/navigation/params';
 
 const Stack = createStackNavigator();
@@ -76,4 +77,35 @@ export function captureAlerts() {
       button.onPress?.();
     },
   };
+}
+
+/**
+ * The frame of a sign-in, sign-up or password screen test: each test's alerts are recorded,
+ * the failure log is kept quiet, and every spy is put back afterwards.
+ */
+export function useAuthScreenSetup() {
+  let current: ReturnType<typeof captureAlerts>;
+  beforeEach(() => {
+    current = captureAlerts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get shown() {
+      return current.shown;
+    },
+    texts: () => current.texts(),
+    press: (text: string) => current.press(text),
+  };
+}
+
+export type SignUpDraft = ReturnType<typeof useRegister>;
+
+/** Hands the sign-up draft's latest value to the test after each render. */
+export function DraftProbe({ onValue }: { onValue: (draft: SignUpDraft) => void }) {
+  const value = useRegister();
+  useEffect(() => {
+    onValue(value);
+  });
+  return null;
 }

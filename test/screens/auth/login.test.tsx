@@ -7,7 +7,7 @@ import Login, { LoaderLogin } from '@/screens/auth/login';
 import Layout from '@/screens/tabs/_layout';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';
-import { AuthStack, captureAlerts, stackRoutes } from './harness';
+import { AuthStack, stackRoutes, useAuthScreenSetup } from './harness';
 
 jest.mock('@/core/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn(),
@@ -21,14 +21,11 @@ let mockStack: () => ReactElement = () => <></>;
 jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => mockStack() }));
 
 const server = useFakeServer();
-let alerts: ReturnType<typeof captureAlerts>;
+const alerts = useAuthScreenSetup();
 
 beforeEach(() => {
-  alerts = captureAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockStack = () => <AuthStack name="Login" component={Login} targets={['Drawer', 'ForgotPassword', 'Register']} />;
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** The sign-in screen inside the tabs layout, as a stack screen of the app. */
 const renderLogin = () => renderWithProviders(<Layout />);

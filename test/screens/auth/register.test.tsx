@@ -1,38 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { useRegister } from '@/core/register';
 import Register from '@/screens/auth/register';
 import { signupCodes, signupState } from '../../../server/modules/signup';
 import { secureStoreItems } from '../../helpers/native';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';
-import { AuthStack, captureAlerts, stackRoutes } from './harness';
+import { AuthStack, DraftProbe, stackRoutes, useAuthScreenSetup, type SignUpDraft } from './harness';
 
 const server = useFakeServer();
-let alerts: ReturnType<typeof captureAlerts>;
-let draft: ReturnType<typeof useRegister>;
-
-function DraftProbe() {
-  const value = useRegister();
-  useEffect(() => {
-    draft = value;
-  });
-  return null;
-}
+const alerts = useAuthScreenSetup();
+let draft: SignUpDraft;
+const keepDraft = (value: SignUpDraft) => {
+  draft = value;
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alerts = captureAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function renderRegister() {
   const result = await renderWithProviders(
     <>
-      <DraftProbe />
+      <DraftProbe onValue={keepDraft} />
       <AuthStack name="Register" component={Register} targets={['ValidateCode', 'Drawer']} />
     </>,
   );

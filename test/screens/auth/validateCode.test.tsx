@@ -1,28 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 
-import { useRegister } from '@/core/register';
 import ValidateCode from '@/screens/auth/register/validateCode';
 import ValidateEmail from '@/screens/auth/validation';
 import { signupCodes } from '../../../server/modules/signup';
 import { secureStoreItems } from '../../helpers/native';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';
-import { AuthStack, captureAlerts, stackRef, stackRoutes } from './harness';
+import { AuthStack, DraftProbe, stackRef, stackRoutes, useAuthScreenSetup, type SignUpDraft } from './harness';
 
 const server = useFakeServer();
-let alerts: ReturnType<typeof captureAlerts>;
-let draft: ReturnType<typeof useRegister>;
-
-function DraftProbe() {
-  const value = useRegister();
-  useEffect(() => {
-    draft = value;
-  });
-  return null;
-}
+const alerts = useAuthScreenSetup();
+let draft: SignUpDraft;
+const keepDraft = (value: SignUpDraft) => {
+  draft = value;
+};
 
 const personDraft = {
   firstName: 'María José',
@@ -60,12 +53,9 @@ const readStorage = storageGetItem.getMockImplementation() as (key: string) => P
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alerts = captureAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   storageGetItem.mockImplementation(readStorage);
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -76,7 +66,7 @@ async function renderCode(stored: object | null, params?: object) {
   if (stored) await AsyncStorage.setItem('registerForm', JSON.stringify(stored));
   const result = await renderWithProviders(
     <>
-      <DraftProbe />
+      <DraftProbe onValue={keepDraft} />
       <AuthStack name="ValidateCode" component={ValidateCode} params={params} below={['Drawer', 'Register']} targets={['Login']} />
     </>,
   );
@@ -264,7 +254,7 @@ describe('a link with the code', () => {
     });
     await renderWithProviders(
       <>
-        <DraftProbe />
+        <DraftProbe onValue={keepDraft} />
         <AuthStack name="ValidateCode" component={ValidateCode} params={{ code: '111222' }} targets={['Drawer']} />
       </>,
     );
