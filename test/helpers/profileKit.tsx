@@ -8,10 +8,9 @@ import { useSession } from '@/core/session';
 
 import { secureStoreItems } from './native';
 import { renderWithProviders } from './renderWithProviders';
+import { ScreenStack } from './screenStack';
 
-import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from 'expo-router/react-navigation';
-import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert } from 'react-native';
 import type { FakeServer } from '../../server';
 
 export const USERS = { admin: 1, company_owner: 2, client: 3 } as const;
@@ -66,35 +65,6 @@ export function recordAlerts() {
   };
 }
 
-const Stack = createStackNavigator();
-
-/** A screen the one under test opens: its name and parameters, and a way back. */
-function Opened() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <Pressable testID="opened.back" onPress={() => navigation.goBack()}>
-      <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-    </Pressable>
-  );
-}
-
-/** Like the shared screen stack, but the opened screens can go back (focus returns). */
-export function ProfileStack({ name, component, targets = [] }: { name: string; component: ComponentType; targets?: string[] }) {
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={component} />
-          {targets.map((target) => (
-            <Stack.Screen key={target} name={target} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
-  );
-}
-
 /** Shows the screen once the session has loaded, as the app's stack does. */
 function WhenLoaded({ children, beforeScreen }: { children: ReactNode; beforeScreen?: () => void }) {
   const { isLoading } = useSession();
@@ -127,7 +97,7 @@ export async function openSignedIn(
   if (kind) secureStoreItems.set('token', server.store.issueToken(USERS[kind]));
   const result = await renderWithProviders(
     <WhenLoaded beforeScreen={beforeScreen}>
-      <ProfileStack name={name} component={component} targets={targets} />
+      <ScreenStack name={name} component={component} targets={targets} />
     </WhenLoaded>,
   );
   if (kind) await waitFor(() => expect(result.session().user).not.toBeNull());

@@ -1,17 +1,22 @@
 // The JS stack draws inside the gesture handler, whose native module jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, NavigationIndependentTree, useRoute } from 'expo-router/react-navigation';
+import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from 'expo-router/react-navigation';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 const Stack = createStackNavigator();
 
-/** Stands in for a screen the one under test opens: shows its name and parameters. */
+/** Stands in for a screen the one under test opens: shows its name and parameters, and goes back when tapped. */
 function Opened() {
   const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="opened.back" onPress={() => navigation.goBack()}>
+      <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </Pressable>
+  );
 }
 
 export interface ScreenStackProps {
