@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import { emptyDraft, RegisterProvider, useRegister } from '@/core/register';
 
+import { holdNextStorageRead } from '../helpers/storage';
+
 const wrapper = ({ children }: { children: ReactNode }) => <RegisterProvider>{children}</RegisterProvider>;
 
 async function mountDraft() {
@@ -107,17 +109,8 @@ describe('the sign-up draft', () => {
       'registerForm',
       JSON.stringify({ ...emptyDraft, email: 'vieja@agro.pe', firstName: 'Viejo', userType: 'company' }),
     );
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const realGet = AsyncStorage.getItem;
     // The read sees the old draft, but its answer arrives only after the user typed.
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
-      const value = await realGet(key);
-      await gate;
-      return value;
-    });
+    const release = holdNextStorageRead();
 
     const { result } = renderHook(() => useRegister(), { wrapper });
     expect(result.current.restored).toBe(false);

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import { ThemeProvider, themes, useTheme } from '@/core/theme';
 
+import { holdNextStorageRead } from '../helpers/storage';
+
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
 
 const KEYS = [
@@ -121,16 +123,7 @@ describe('the theme object', () => {
 
   it('a choice made before the stored name arrives is not undone by it', async () => {
     await AsyncStorage.setItem('selectedTheme', 'dark');
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const realGet = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
-      const value = await realGet(key);
-      await gate;
-      return value;
-    });
+    const release = holdNextStorageRead();
     const { result } = renderHook(() => useTheme(), { wrapper });
     act(() => result.current.changeTheme('orange'));
     await act(async () => release());
