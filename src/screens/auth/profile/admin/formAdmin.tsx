@@ -180,7 +180,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const [districtLists, setDistrictLists] = useState<Record<string, District[]>>({});
   const [shownRecord, setShownRecord] = useState(initialData ?? null);
   const [storedLogo, setStoredLogo] = useState<string | null>(initialData?.company?.logo || null);
-  const [hasLogo, setHasLogo] = useState(!!initialData?.company?.logo);
   const [saving, setSaving] = useState(false);
   const once = useOneAtATime();
   const { chooserVisible, setChooserVisible, handleModal, uploadImage } = usePictureChooser();
@@ -190,6 +189,8 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const filling = useRef<BranchValues[] | null>(null);
 
   const logo = useWatch({ control, name: 'logo' });
+  // A logo is the stored one until the user picks another or removes it.
+  const hasLogo = !!storedLogo || !!logo;
   const businessFieldId = useWatch({ control, name: 'businessFieldId' });
   const branches = useWatch({ control, name: 'branchesInfo' });
 
@@ -231,7 +232,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   if (initialData && initialData !== shownRecord) {
     setShownRecord(initialData);
     setStoredLogo(initialData.company?.logo || null);
-    setHasLogo(!!initialData.company?.logo);
     setProvinceLists({});
     setDistrictLists({});
   }
@@ -290,7 +290,6 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const saveImage = (uri: string | null) => {
     try {
       setValue('logo', uri);
-      setHasLogo(!!uri);
       setStoredLogo(null);
       setChooserVisible(false);
     } catch {
