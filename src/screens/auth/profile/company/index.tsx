@@ -50,7 +50,6 @@ export default function CompanyProfile() {
   const token = user?.token ?? '';
   const companyId = user?.company?.id;
   const [viewActive, setViewActive] = useState<ContentKind>('product');
-  const [title, setTitle] = useState(TITLES.product);
   const [deleting, setDeleting] = useState(false);
   const deletingNow = useRef(false);
   const kindShown = useRef<ContentKind>('product');
@@ -95,7 +94,6 @@ export default function CompanyProfile() {
       return;
     }
     pager.reload();
-    setTitle(TITLES[viewActive]);
     // The pager's actions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, viewActive]);
@@ -210,7 +208,7 @@ export default function CompanyProfile() {
         <RenderHeader
           user={user}
           viewActive={viewActive}
-          title={title}
+          title={TITLES[viewActive]}
           handleChangeView={handleChangeView}
           navigation={navigation}
           styles={styles}
