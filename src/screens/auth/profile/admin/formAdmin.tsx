@@ -194,38 +194,45 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const businessFieldId = useWatch({ control, name: 'businessFieldId' });
   const branches = useWatch({ control, name: 'branchesInfo' });
 
-  const getProvincesFor = useCallback(
-    async (departmentId: string, key: string) => {
+  /** Loads one place list for a branch; only the latest request of that slot may land. */
+  const loadPlaces = useCallback(
+    async <T,>(slot: string, read: () => Promise<T[]>, keep: (list: T[]) => void, logText: string, alertText: string) => {
       const ticket = (requestCount.current += 1);
-      latest.current[`p:${key}`] = ticket;
+      latest.current[slot] = ticket;
       try {
-        const list = await getProvinces(departmentId, token);
-        if (latest.current[`p:${key}`] !== ticket) return;
-        setProvinceLists((lists) => ({ ...lists, [key]: list }));
+        const list = await read();
+        if (latest.current[slot] === ticket) keep(list);
       } catch (error) {
-        if (latest.current[`p:${key}`] !== ticket) return;
-        logFailure('Error al obtener provincias', error);
-        showAlert('Error', 'Ocurrio un error al obtener provincias');
+        if (latest.current[slot] !== ticket) return;
+        logFailure(logText, error);
+        showAlert('Error', alertText);
       }
     },
-    [token],
+    [],
+  );
+
+  const getProvincesFor = useCallback(
+    (departmentId: string, key: string) =>
+      loadPlaces(
+        `p:${key}`,
+        () => getProvinces(departmentId, token),
+        (list) => setProvinceLists((lists) => ({ ...lists, [key]: list })),
+        'Error al obtener provincias',
+        'Ocurrio un error al obtener provincias',
+      ),
+    [loadPlaces, token],
   );
 
   const getDistrictsFor = useCallback(
-    async (provinceId: string, key: string) => {
-      const ticket = (requestCount.current += 1);
-      latest.current[`d:${key}`] = ticket;
-      try {
-        const list = await getDistricts(provinceId, token);
-        if (latest.current[`d:${key}`] !== ticket) return;
-        setDistrictLists((lists) => ({ ...lists, [key]: list }));
-      } catch (error) {
-        if (latest.current[`d:${key}`] !== ticket) return;
-        logFailure('Error al obtener distritos', error);
-        showAlert('Error', 'Ocurrio un error al obtener distritos');
-      }
-    },
-    [token],
+    (provinceId: string, key: string) =>
+      loadPlaces(
+        `d:${key}`,
+        () => getDistricts(provinceId, token),
+        (list) => setDistrictLists((lists) => ({ ...lists, [key]: list })),
+        'Error al obtener distritos',
+        'Ocurrio un error al obtener distritos',
+      ),
+    [loadPlaces, token],
   );
 
   // A new record brings its own logo and drops the lists of the old branches.
