@@ -6,7 +6,7 @@ import { isThemeName, themes } from '@/core/themes';
 import type { Theme, ThemeName } from '@/core/themes';
 
 export type { Theme, ThemeName } from '@/core/themes';
-export { themes } from '@/core/themes';
+export { cardColor, themes } from '@/core/themes';
 
 const STORAGE_KEY = 'selectedTheme';
 

@@ -253,3 +253,8 @@ export const themeNames = Object.keys(themes) as ThemeName[];
 export function isThemeName(name: unknown): name is ThemeName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(themes, name);
 }
+
+/** Cards sit on bgDark in the dark theme and on bgLight in every other. */
+export function cardColor(theme: Theme, name: string): string {
+  return name === 'dark' ? theme.bgDark : theme.bgLight;
+}

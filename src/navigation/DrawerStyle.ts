@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '@/core/theme';
+import { shadowOf } from '@/components/styles/shadow';
+import { cardColor, type Theme } from '@/core/theme';
 
-const cardShadow = {
-  elevation: 4,
-  shadowOffset: { width: 0, height: 4 },
-  shadowOpacity: 0.25,
-  shadowRadius: 3.84,
-};
 
 /** The drawer's styles, the list items' and the header bell's, from the current theme. */
 export function DrawerStyle(theme: Theme, themeName: string) {
-  // Cards and icon boxes sit on bgDark in the dark theme.
-  const card = themeName === 'dark' ? theme.bgDark : theme.bgLight;
+  const card = cardColor(theme, themeName);
   return StyleSheet.create({
     panel: { flex: 1 },
     headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 16, paddingHorizontal: 16 },
@@ -32,7 +26,7 @@ export function DrawerStyle(theme: Theme, themeName: string) {
     itemButton: { alignItems: 'center', gap: 6 },
     itemButtonBox: { backgroundColor: card, borderRadius: 16, padding: 10, alignItems: 'center', justifyContent: 'center' },
     itemButtonText: { color: theme.white, fontSize: 11, fontFamily: 'Roboto_m' },
-    card: { backgroundColor: card, borderRadius: 10, padding: 14, shadowColor: theme.black, ...cardShadow },
+    card: { backgroundColor: card, borderRadius: 10, padding: 14, elevation: 4, ...shadowOf(theme.black) },
     cardTitle: { color: theme.textPrimary, fontSize: 16, fontFamily: 'Roboto_b' },
     cardBody: { marginTop: 10 },
     imageCard: {
@@ -42,8 +36,8 @@ export function DrawerStyle(theme: Theme, themeName: string) {
       overflow: 'hidden',
       marginBottom: 20,
       backgroundColor: card,
-      shadowColor: theme.black,
-      ...cardShadow,
+      elevation: 4,
+      ...shadowOf(theme.black),
     },
     imageCardPicture: { borderRadius: 12 },
     itemList: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: theme.border },

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { shadowOf } from '@/components/styles/shadow';
-import { useTheme } from '@/core/theme';
+import { cardColor, useTheme } from '@/core/theme';
 
 /** Styles of the news and event cards, built from the current theme at every drawing. */
 export default function NewStyles() {
   const { theme, themeName } = useTheme();
-  const content = themeName === 'dark' ? theme.bgDark : theme.bgLight;
+  const content = cardColor(theme, themeName);
   const shadow = shadowOf(theme.black);
   return StyleSheet.create({
     card: { flexDirection: 'row', borderRadius: 10, marginHorizontal: 16, elevation: 2, overflow: 'hidden', ...shadow },

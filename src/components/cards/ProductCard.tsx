@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shadowOf } from '@/components/styles/shadow';
-import { useTheme } from '@/core/theme';
+import { cardColor, useTheme } from '@/core/theme';
 import { imgUrl } from '@/utils/images';
 
 import { ActionIcons } from './ActionIcons';
@@ -19,7 +19,7 @@ export function ProductStyle() {
       flexDirection: 'row',
       borderRadius: 8,
       marginHorizontal: 16,
-      backgroundColor: themeName === 'dark' ? theme.bgDark : theme.bgLight,
+      backgroundColor: cardColor(theme, themeName),
       elevation: 4,
       ...shadowOf(theme.black),
       overflow: 'hidden',

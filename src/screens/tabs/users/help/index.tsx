@@ -7,7 +7,7 @@ import { Title } from '@/components/Title';
 import type { HelpInfo } from '@/core/session';
 import { useSession } from '@/core/session';
 import { settings } from '@/core/settings';
-import { useTheme } from '@/core/theme';
+import { cardColor, useTheme } from '@/core/theme';
 import { makeCall, openLink, sendEmail } from '@/utils/links';
 
 type Member = keyof HelpInfo & string;
@@ -35,7 +35,7 @@ export default function Ayuda() {
   const { theme, themeName } = useTheme();
   const { helpInfo } = useSession();
   const info: HelpInfo = helpInfo ?? {};
-  const cardBackground = { backgroundColor: themeName === 'dark' ? theme.bgDark : theme.bgLight };
+  const cardBackground = { backgroundColor: cardColor(theme, themeName) };
   const whatsapp = info.whatsapp_link;
 
   return (
