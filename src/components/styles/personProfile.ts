@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { menuCard, menuRow, menuRowLine } from './menu';
+
 /** The person's profile and its edit form. */
 export function ProfileStyles() {
   const { theme } = useTheme();
@@ -13,20 +15,9 @@ export function ProfileStyles() {
     picture: { width: 120, height: 120, borderRadius: 60, borderWidth: 3, borderColor: 'white', backgroundColor: theme.bgLight },
     noPicture: { alignItems: 'center', justifyContent: 'center' },
     name: { alignItems: 'center', marginTop: 8, paddingHorizontal: 16 },
-    card: {
-      marginTop: 16,
-      marginHorizontal: 16,
-      backgroundColor: theme.bgLight,
-      borderRadius: 8,
-      paddingHorizontal: 16,
-      shadowColor: theme.black,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      elevation: 2,
-    },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-    rowLine: { borderBottomWidth: 0.8, borderBottomColor: theme.placeholder },
+    card: { marginTop: 16, marginHorizontal: 16, ...menuCard(theme) },
+    row: menuRow,
+    rowLine: menuRowLine(theme),
     deleteText: { flex: 1, color: 'red', fontFamily: 'Roboto_m', fontSize: 16 },
     chevron: { color: theme.gray },
     fields: { gap: 8, marginTop: 16, marginBottom: 24 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
 import { ScrollMainContainer } from '@/components/containers';
+import { menuCard, menuRow, menuRowLine } from '@/components/styles/menu';
 import { Title } from '@/components/Title';
 import { useSession } from '@/core/session';
 import { settings } from '@/core/settings';
@@ -95,18 +96,9 @@ const adminProfileStyles = (theme: Theme) =>
     profile: { alignItems: 'center', gap: 8, marginBottom: 16 },
     picture: { width: 76, height: 76, borderRadius: 38, borderWidth: 0.5, borderColor: theme.border },
     buttons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
-    menu: {
-      backgroundColor: theme.bgLight,
-      borderRadius: 8,
-      paddingHorizontal: 16,
-      shadowColor: theme.black,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      elevation: 2,
-    },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-    rowLine: { borderBottomWidth: 0.8, borderBottomColor: theme.placeholder },
+    menu: menuCard(theme),
+    row: menuRow,
+    rowLine: menuRowLine(theme),
   });
 
 // A deep link opens this file directly: only administrators see it there.
