@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/imgs/app-logo.png' },
   plugins: [
     ['expo-router', { root: './src/screens' }],
+    'expo-status-bar',
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',
