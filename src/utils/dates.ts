@@ -62,3 +62,15 @@ export function parseCustomDate(text: string): Date | null {
   if (Number.isNaN(day) || Number.isNaN(month) || Number.isNaN(year)) return null;
   return new Date(year, month - 1, day);
 }
+
+/** The long Spanish form of the value's local calendar day: form dates are local days. */
+export function formatLocalDate(value: Date | null | undefined): string {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return '';
+  return `${value.getDate()} de ${MONTHS[value.getMonth()]} de ${value.getFullYear()}`;
+}
+
+/** The local midnight of the value's local day; today's without a readable date. */
+export function startOfDay(value?: Date | null): Date {
+  const base = value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date();
+  return new Date(base.getFullYear(), base.getMonth(), base.getDate());
+}

@@ -9,3 +9,4 @@ export {
   type FormInputFieldProps,
   type FormSelectFieldProps,
 } from './FormFields';
+export { DateButton, FormDateButton, type DateButtonProps, type FormDateButtonProps } from './DateButton';
