@@ -1,3 +1,7 @@
+// The app's users are in Peru: tests run in its zone (UTC-5), where 19:00 is already tomorrow in UTC.
+// Set here, before the workers start, since a test file cannot change its own zone.
+process.env.TZ = 'America/Lima';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -131,12 +131,99 @@ export function seed() {
     },
   ];
 
+  // Filters with their options; categories carry their filters without options.
+  const filters: Row[] = [
+    {
+      id: 1,
+      name: 'Cultivos',
+      icon: 'imgs/filters/cultivos.png',
+      options: [
+        { id: 1, option_name: 'Papa', filter_id: 1 },
+        { id: 2, option_name: 'Maíz', filter_id: 1 },
+        { id: 3, option_name: 'Arroz', filter_id: 1 },
+        { id: 4, option_name: 'Café', filter_id: 1 },
+        { id: 5, option_name: 'Palta', filter_id: 1 },
+      ],
+    },
+    {
+      id: 2,
+      name: 'Plagas',
+      icon: 'imgs/filters/plagas.png',
+      options: [
+        { id: 6, option_name: 'Rancha', filter_id: 2 },
+        { id: 7, option_name: 'Mosca blanca', filter_id: 2 },
+        { id: 8, option_name: 'Pulgón', filter_id: 2 },
+        { id: 9, option_name: 'Gusano de tierra', filter_id: 2 },
+      ],
+    },
+    {
+      id: 3,
+      name: 'Tipo de suelo',
+      icon: null,
+      options: [
+        { id: 10, option_name: 'Arenoso', filter_id: 3 },
+        { id: 11, option_name: 'Arcilloso', filter_id: 3 },
+      ],
+    },
+  ];
+  const filterRef = (id: number) => {
+    const filter = filters.find((f) => f.id === id) as Row;
+    return { id: filter.id, name: filter.name };
+  };
+
   const categories: Row[] = [
-    { id: 1, name: 'Agroquímicos', type: 'Principal', icon: 'imgs/categories/agroquimicos.png', background_color: '#2e7d32', text_color: '#ffffff' },
-    { id: 2, name: 'Semillas', type: 'Principal', icon: 'imgs/categories/semillas.png', background_color: '#f9a825', text_color: '#000000' },
-    { id: 3, name: 'Fertilizantes', type: 'Principal', icon: '', background_color: '#6d4c41', text_color: '#ffffff' },
-    { id: 4, name: 'Maquinaria', type: 'Otros', icon: '', background_color: '#455a64', text_color: '#ffffff' },
-    { id: 5, name: 'Riego', type: 'Otros', icon: '', background_color: '', text_color: '' },
+    {
+      id: 1,
+      name: 'Agroquímicos',
+      type: 'Principal',
+      icon: 'imgs/categories/agroquimicos.png',
+      background_color: '#2e7d32',
+      text_color: '#ffffff',
+      labels: [
+        { id: 1, name: 'Fungicida', background_color: '#1565c0', text_color: '#ffffff' },
+        { id: 2, name: 'Herbicida', background_color: '#f9a825', text_color: '#000000' },
+        { id: 3, name: 'Insecticida', background_color: '#c62828', text_color: '#ffffff' },
+      ],
+      filters: [filterRef(1), filterRef(2)],
+      files: [{ file_type: 'Ficha técnica' }, { file_type: 'Hoja de seguridad' }],
+    },
+    {
+      id: 2,
+      name: 'Semillas',
+      type: 'Principal',
+      icon: 'imgs/categories/semillas.png',
+      background_color: '#f9a825',
+      text_color: '#000000',
+      labels: [{ id: 4, name: 'Certificada', background_color: '#6a1b9a', text_color: '#ffffff' }],
+      filters: [filterRef(1)],
+      files: [{ file_type: 'Certificado de semilla' }],
+    },
+    { id: 3, name: 'Fertilizantes', type: 'Principal', icon: '', background_color: '#6d4c41', text_color: '#ffffff', labels: [], filters: [filterRef(3)], files: [] },
+    { id: 4, name: 'Maquinaria', type: 'Otros', icon: '', background_color: '#455a64', text_color: '#ffffff', labels: [], filters: [], files: [] },
+    { id: 5, name: 'Riego', type: 'Otros', icon: '', background_color: '', text_color: '', labels: [], filters: [], files: [] },
+    // Neither "Principal" nor "Otros": searches and the admin list show it, the drawer does not.
+    {
+      id: 6,
+      name: 'Bioestimulantes',
+      type: 'Complementos',
+      icon: null,
+      background_color: '#00838f',
+      text_color: '#ffffff',
+      labels: [],
+      filters: [filterRef(1)],
+      files: [{ file_type: 'Ficha técnica' }],
+    },
+  ];
+
+  // Kind "home" on the home screen, "intern" on category and service screens, "product" on a product.
+  const banners: Row[] = [
+    { id: 1, banner_url: 'imgs/banners/home-1.jpg', type: 'home', category_id: null, product_id: null, company_id: 1 },
+    { id: 2, banner_url: 'imgs/banners/home-2.jpg', type: 'home', category_id: null, product_id: null, company_id: 2 },
+    { id: 3, banner_url: 'imgs/banners/agroquimicos-1.jpg', type: 'intern', category_id: 1, product_id: null, company_id: 1 },
+    { id: 4, banner_url: 'imgs/banners/semillas-1.jpg', type: 'intern', category_id: 2, product_id: null, company_id: 2 },
+    { id: 5, banner_url: 'imgs/banners/servicios-1.jpg', type: 'intern', category_id: null, product_id: null, company_id: 1 },
+    { id: 6, banner_url: 'imgs/banners/producto-1-a.jpg', type: 'product', category_id: null, product_id: 1, company_id: 1 },
+    { id: 7, banner_url: 'imgs/banners/producto-1-b.jpg', type: 'product', category_id: null, product_id: 1, company_id: 1 },
   ];
 
   const serviceTypes: Row[] = [
@@ -242,6 +329,9 @@ export function seed() {
     users,
     companies,
     categories,
+    filters,
+    banners,
+    products: seedProducts(companies, categories, filters),
     serviceTypes,
     professions,
     businessFields,
@@ -257,3 +347,95 @@ export function seed() {
 }
 
 export type SeedData = ReturnType<typeof seed>;
+
+const photo = (path: string) => [{ id: 1, photo_url: path }];
+
+const INGREDIENTS = [
+  [{ ingredient: 'Mancozeb', percentage: '80%' }],
+  [
+    { ingredient: 'Cimoxanil', percentage: '8%' },
+    { ingredient: 'Mancozeb', percentage: '64%' },
+  ],
+  [],
+];
+const TOXICOLOGICAL = ['Ligeramente peligroso - Cuidado', 'Moderadamente peligroso - Nocivo', ''];
+const CLASSIFICATION: Record<string, { title: string; url: string; code: string }> = {
+  Fungicida: { title: 'Clasificación FRAC', url: 'https://frac.example/knowledge-database/downloads', code: 'M3' },
+  Herbicida: { title: 'Clasificación HRAC', url: 'https://hrac.example/tools/2024-hrac-global-herbicide-moa-classification', code: '9' },
+  Insecticida: { title: 'Clasificación IRAC', url: 'https://irac.example/mode-of-action', code: '4A' },
+};
+
+/**
+ * The products every screen shares (the company profile's list among them): company 1's
+ * 25 products cycle through the first five categories and the three review states.
+ */
+function seedProducts(companies: Row[], categories: Row[], filters: Row[]): Row[] {
+  const owner = (id: number) => {
+    const company = companies.find((c) => c.id === id) as Row;
+    return { id: company.id, name: company.name, logo: company.logo, description: company.description };
+  };
+  const options = (ids: number[]) =>
+    filters.flatMap((f) => (f.options as Row[]).filter((o) => ids.includes(o.id)));
+  const grouped = (ids: number[]) =>
+    filters
+      .map((f) => ({
+        filter_name: f.name,
+        options: (f.options as Row[]).filter((o) => ids.includes(o.id)).map((o) => ({ option_name: o.option_name })),
+      }))
+      .filter((group) => group.options.length > 0);
+  const statuses = ['approved', 'pending', 'rejected'];
+  const rows: Row[] = [];
+  for (let n = 1; n <= 25; n += 1) {
+    const category = categories[(n - 1) % 5];
+    const labels = (category.labels as Row[]) ?? [];
+    const label = labels.length ? labels[(n - 1) % labels.length] : undefined;
+    const files = ((category.files as Row[]) ?? []).map((file, index) => ({
+      id: n * 10 + index,
+      file_url: `files/products/producto-${n}-${index}.pdf`,
+      file_type: file.file_type,
+      file_label: index === 0 ? `Ficha de ${n === 1 ? 'SUPER ABONO 20-20' : `Producto ${n}`}` : '',
+      // Every second file is hidden from the public.
+      show: index % 2 === 0 ? 1 : 0,
+    }));
+    const chosen = category.id === 1 ? [1 + (n % 5), 6 + (n % 4)] : category.id === 2 ? [1 + (n % 5)] : [];
+    const classification = label ? CLASSIFICATION[String(label.name)] : undefined;
+    rows.push({
+      id: n,
+      name: n === 1 ? 'SUPER ABONO 20-20' : `Producto ${String(n).padStart(2, '0')}`,
+      description: `<p>Descripción del producto ${n}.</p>`,
+      status: statuses[(n - 1) % 3],
+      company_id: 1,
+      companies: [owner(1)],
+      company: owner(1),
+      photos: n % 5 === 0 ? [] : photo(`imgs/products/producto-${n}.jpg`),
+      category: {
+        id: category.id,
+        name: category.name,
+        background_color: category.background_color,
+        text_color: category.text_color,
+      },
+      labels: label ? [label] : [],
+      // The server's own type varies: a number, a text or a flag.
+      featured_product: [1, '0', 'true', 0, false][(n - 1) % 5],
+      specifications: [
+        { title: 'Presentación', description: '1 L' },
+        { title: 'Modo de uso', description: 'Aplicar al follaje' },
+      ],
+      ingredients: INGREDIENTS[(n - 1) % INGREDIENTS.length],
+      files,
+      filter_options: options(chosen),
+      grouped_filters: grouped(chosen),
+      senasa_number: category.id === 1 ? `PQUA N° ${1000 + n}-SENASA` : '',
+      senasa_url: category.id === 1 ? 'https://servicios.senasa.example/SIGIAWeb/sigia_consulta_producto.html' : '',
+      chemical_classification_title: classification?.title ?? '',
+      chemical_classification_code: classification?.code ?? '',
+      chemical_classification_url: classification?.url ?? '',
+      toxicological_category: category.id === 1 ? TOXICOLOGICAL[(n - 1) % TOXICOLOGICAL.length] : '',
+    });
+  }
+  rows.push(
+    { id: 26, name: 'Tractor compacto', status: 'approved', company_id: 3, companies: [owner(3)], company: owner(3), photos: [], category: null, files: [] },
+    { id: 27, name: 'Semilla de quinua', status: 'pending', company_id: 2, companies: [owner(2)], company: owner(2), photos: [], category: null, files: [] },
+  );
+  return rows;
+}

@@ -1,8 +1,27 @@
-import { ok } from '../http';
+import { fail, ok, paginate, type FakeRequest } from '../http';
 import type { Module } from '../context';
+import type { Row } from '../seed';
 
-// The product categories and service types, as bare arrays; guests read them too.
+/** A bare array, or a page of it when the query asks for one. */
+const listOrPage = (rows: Row[], req: FakeRequest) => (req.query.has('page') ? paginate(rows, req.query) : rows);
+
+// Categories, filters and service types; guests read them too.
 export const catalogModule: Module = (router, ctx) => {
-  router.get('categories', () => ok(ctx.store.data.categories));
+  const find = (rows: Row[], id: string) => rows.find((row) => String(row.id) === id);
+  /** A filter as lists carry it: without its options. */
+  const filterRow = ({ options: _options, ...filter }: Row) => filter;
+
+  router.get('categories', (req) => ok(listOrPage(ctx.store.data.categories, req)));
+  router.get('categories/:id', (req) => {
+    const category = find(ctx.store.data.categories, req.params.id);
+    return category ? ok(category) : fail(404, 'Categoría no encontrada');
+  });
+
+  router.get('filters', (req) => ok(listOrPage(ctx.store.data.filters.map(filterRow), req)));
+  router.get('filters/:id', (req) => {
+    const filter = find(ctx.store.data.filters, req.params.id);
+    return filter ? ok(filter) : fail(404, 'Filtro no encontrado');
+  });
+
   router.get('service-types', () => ok(ctx.store.data.serviceTypes));
 };

@@ -53,33 +53,6 @@ export function companyWire(ctx: Ctx, row: Row) {
 
 const photo = (path: string) => [{ id: 1, photo_url: path }];
 
-function seedProducts(ctx: Ctx): Row[] {
-  const categories = ctx.store.data.categories;
-  const rows: Row[] = [];
-  const statuses = ['approved', 'pending', 'rejected'];
-  for (let n = 1; n <= 25; n += 1) {
-    const category = categories[(n - 1) % categories.length];
-    rows.push({
-      id: n,
-      name: n === 1 ? 'SUPER ABONO 20-20' : `Producto ${String(n).padStart(2, '0')}`,
-      status: statuses[(n - 1) % 3],
-      company_id: 1,
-      photos: n % 5 === 0 ? [] : photo(`imgs/products/producto-${n}.jpg`),
-      category: {
-        id: category.id,
-        name: category.name,
-        background_color: category.background_color,
-        text_color: category.text_color,
-      },
-    });
-  }
-  rows.push(
-    { id: 26, name: 'Tractor compacto', status: 'approved', company_id: 3, photos: [], category: null },
-    { id: 27, name: 'Semilla de quinua', status: 'pending', company_id: 2, photos: [], category: null },
-  );
-  return rows;
-}
-
 function seedEvents(): Row[] {
   const rows: Row[] = [];
   for (let n = 1; n <= 12; n += 1) {
@@ -108,11 +81,11 @@ function seedNews(): Row[] {
   ];
 }
 
-export const productsOf = (ctx: Ctx): Row[] => ctx.store.state('products', () => seedProducts(ctx));
+export const productsOf = (ctx: Ctx): Row[] => ctx.store.data.products;
 export const eventsOf = (ctx: Ctx): Row[] => ctx.store.state('events', seedEvents);
 export const newsOf = (ctx: Ctx): Row[] => ctx.store.state('news', seedNews);
 
-const mayManage = (user: SeedUser, companyId: unknown) =>
+export const mayManage = (user: SeedUser, companyId: unknown) =>
   user.type === 'admin' || (user.company_id !== null && user.company_id === Number(companyId));
 
 // ---- the update ----

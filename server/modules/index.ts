@@ -1,6 +1,7 @@
 import type { Module } from '../context';
 import { appModule } from './app';
 import { authModule } from './auth';
+import { bannersModule } from './banners';
 import { catalogModule } from './catalog';
 import { companiesModule } from './companies';
 import { listsModule } from './lists';
@@ -8,8 +9,9 @@ import { locationsModule } from './locations';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { plansModule } from './plans';
+import { productsModule } from './products';
 import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule];

@@ -170,3 +170,8 @@ export function pageItems<T>(answer: unknown, nested = false): T[] {
 export function arrayItems<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
 }
+
+/** A single-record answer (a JSON object); anything else counts as no record. */
+export function recordItem<T>(answer: unknown): T | null {
+  return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : null;
+}

@@ -42,6 +42,14 @@ function toMoment(value: Date | string | number): Date {
   return readText(String(value));
 }
 
+/** The moment a wire value names (YYYY-MM-DD, a timestamp, a date or a number), or null. */
+export function readDate(value: unknown): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
+  const moment = toMoment(value);
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
 /**
  * The long Spanish form of the value's UTC calendar day ("5 de marzo de 2024").
  * A plain function despite the name; an unreadable value gives the empty text.
