@@ -75,7 +75,7 @@ describe('advisers', () => {
 });
 
 describe('stored product files', () => {
-  const product = () => server().store.data.products.find((row) => row.id === 1) as { files: { id: number; show: number }[] };
+  const product = () => server().store.data.products.find((row) => row.id === 1) as unknown as { files: { id: number; show: number }[] };
 
   it('shows, hides and deletes a file by its own id, for its owner', async () => {
     const token = server().store.issueToken(USERS.company_owner);
