@@ -46,6 +46,14 @@ const adminHomeHeader: StackNavigationOptions = {
   ),
 };
 
+/**
+ * On the web the stack lets a screen that fills the page grow to its content's height and
+ * leaves the scrolling to the page body, which the web build locks: nothing would scroll.
+ * Bounding every card to the stack's height (what the phones do already) hands the
+ * scrolling back to each screen's own scroll views.
+ */
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 /** Every stack screen by group, in registration order. */
 export const stackScreens: Record<ScreenGroup, Entry[]> = {
   admin: [
@@ -162,6 +170,7 @@ export function StackNavigator() {
 
   const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
     ...headerLook(theme),
+    cardStyle: boundedCard,
     headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton onPress={() => navigation.goBack()} /> : null),
   });
 
