@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 
 import { AlertHost } from '@/components/AlertHost';
+import { RouteError } from '@/components/RouteError';
 import { useAppStateCleanup } from '@/core/appState';
 import { appFonts } from '@/core/fonts';
 import { AppProviders } from '@/core/providers';
@@ -16,6 +17,9 @@ function AppWatchers() {
   useAppStateCleanup();
   return null;
 }
+
+// The router shows this in place of any screen that throws while drawing.
+export const ErrorBoundary = RouteError;
 
 export default function RootLayout() {
   const [loaded] = useFonts(appFonts);

@@ -6,6 +6,8 @@ import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { StackScreenContext } from '@/navigation/params';
+
 const Stack = createStackNavigator();
 
 /** Stands in for a screen the one under test opens: shows its name and parameters, and goes back when tapped. */
@@ -35,15 +37,18 @@ export interface ScreenStackProps {
  */
 export function ScreenStack({ name, component, params, targets = [] }: ScreenStackProps) {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {targets.map((target) => (
-            <Stack.Screen key={target} name={target} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    // Like the app's root stack, it tells its screens they are stack screens.
+    <StackScreenContext.Provider value>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {targets.map((target) => (
+              <Stack.Screen key={target} name={target} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </StackScreenContext.Provider>
   );
 }

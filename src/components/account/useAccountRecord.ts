@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/http';
-import { getUserProfile, type UserProfile } from '@/core/records/user';
+import { getUserProfile, userProfileFrom, type UserProfile } from '@/core/records/user';
 import { useSession, type Session } from '@/core/session';
 import { useAppNavigation } from '@/navigation/params';
 import { showAlert, showSimpleAlert } from '@/utils/alert';
 
-/** The signed-in user's full record (`user/{id}`); an answer that is no record counts as none. */
+/** The signed-in user's full record (`user/{id}`); an answer that is not that record counts as none. */
 export async function readUserProfile(session: Session): Promise<UserProfile | null> {
-  const answer = await getUserProfile(session.user.id, session.token);
-  return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
+  return userProfileFrom(await getUserProfile(session.user.id, session.token), session.user.id);
 }
 
 /**

@@ -28,15 +28,29 @@ export interface Profession {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** True when `value` is the id asked for: the server and the session give it as a number or a text. */
+const isIdOf = (value: unknown, id: Id) =>
+  (typeof value === 'number' || (typeof value === 'string' && value !== '')) && String(value) === String(id);
+
+/**
+ * The answer of `user/{id}` when it is that user's record. A success answer that is not
+ * (`{}`, `{data: null}`, another id) counts as none: a form filled from it would be blank,
+ * and saving it would overwrite the real record.
+ */
+export function userProfileFrom(answer: unknown, id: Id): UserProfile | null {
+  return isRecord(answer) && isIdOf(answer.id, id) ? (answer as unknown as UserProfile) : null;
+}
+
 const PROFILE_KEYS = ['first_name', 'middle_name', 'last_name', 'birthdate', 'phone_number', 'email'] as const;
 
 /**
  * The record the company form edits, from the answer of `me`: that answer keeps the user's
  * own fields under `user`, so they are lifted to the top where the form reads them.
  */
-export function profileFromMe(answer: unknown): UserProfile | null {
-  if (!isRecord(answer)) return null;
-  const user = isRecord(answer.user) ? answer.user : {};
+export function profileFromMe(answer: unknown, id: Id): UserProfile | null {
+  // The user's id is `user.id`; an answer without the signed-in user in it is no record.
+  if (!isRecord(answer) || !isRecord(answer.user) || !isIdOf(answer.user.id, id)) return null;
+  const user = answer.user;
   const record: Record<string, unknown> = { ...answer };
   for (const key of PROFILE_KEYS) {
     if (record[key] === undefined || record[key] === null) record[key] = user[key];

@@ -10,6 +10,7 @@ import { getProfessions } from '@/core/records/user';
 import { useRegister } from '@/core/register';
 import { useSession } from '@/core/session';
 import { setToken } from '@/core/tokenStorage';
+import { routePart } from '@/navigation/RoutePart';
 import { PersonRegisterSchema, type PersonRegisterInput, type PersonRegisterValues } from '@/schemas/account';
 import { showSimpleAlert } from '@/utils/alert';
 import { RegisterPersonForm, type Profession } from '../forms/register/registerPerson';
@@ -126,4 +127,4 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
   );
 }
 
-export default PersonRegister;
+export default routePart(PersonRegister, 'navigation');

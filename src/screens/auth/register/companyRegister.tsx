@@ -8,6 +8,7 @@ import { useRemoteList } from '@/components/useRemoteList';
 import { api, logFailure, RequestError } from '@/core/http';
 import { getBusinessFields } from '@/core/records/company';
 import { useRegister } from '@/core/register';
+import { routePart } from '@/navigation/RoutePart';
 import { CompanyRegisterSchema, type CompanyRegisterInput, type CompanyRegisterValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
 import { RegisterCompanyForm, type BusinessField } from '../forms/register/registerCompany';
@@ -111,4 +112,4 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
   );
 }
 
-export default CompanyRegister;
+export default routePart(CompanyRegister, 'navigation');

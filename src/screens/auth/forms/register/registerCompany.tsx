@@ -3,6 +3,7 @@ import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-
 
 import { fieldMessages, FormInputField, FormSelectField, InputDate, type InputFieldProps } from '@/components/fields';
 import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
+import { routePart } from '@/navigation/RoutePart';
 import type { CompanyRegisterInput, CompanyRegisterValues } from '@/schemas/account';
 
 export interface BusinessField {
@@ -79,4 +80,4 @@ export function RegisterCompanyForm({
   );
 }
 
-export default RegisterCompanyForm;
+export default routePart(RegisterCompanyForm, 'control');

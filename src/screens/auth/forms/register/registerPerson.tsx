@@ -5,6 +5,7 @@ import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-
 import { fieldMessages, FormInputField, FormSelectField, InputDate } from '@/components/fields';
 import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
 import { useRegister } from '@/core/register';
+import { routePart } from '@/navigation/RoutePart';
 import type { PersonRegisterInput, PersonRegisterValues } from '@/schemas/account';
 
 export interface Profession {
@@ -87,4 +88,4 @@ export function RegisterPersonForm({
   );
 }
 
-export default RegisterPersonForm;
+export default routePart(RegisterPersonForm, 'control');

@@ -8,6 +8,7 @@ import { ScrollMainContainer } from '@/components/containers';
 import { FormInputCode, Timer } from '@/components/code';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
+import { routePart } from '@/navigation/RoutePart';
 import { ValidateCodeSchema, type ValidateCodeValues } from '@/schemas/account';
 
 const appLogo = require('../../../../../assets/imgs/app-logo.png');
@@ -74,4 +75,4 @@ export function ValidateCodeForm({ control, errors, isSending, onSubmit, handleS
   );
 }
 
-export default ValidateCodeForm;
+export default routePart(ValidateCodeForm, 'control');

@@ -6,10 +6,10 @@ import { profileFromMe } from '@/core/records/user';
 import type { Session } from '@/core/session';
 import { useAppNavigation } from '@/navigation/params';
 
-import FormAdmin from './formAdmin';
+import { FormAdmin } from './formAdmin';
 import { withAdminRoute } from '@/navigation/AdminRoute';
 
-const readMe = async (session: Session) => profileFromMe(await api.post(apiUrls.auth.me, { token: session.token, json: {} }));
+const readMe = async (session: Session) => profileFromMe(await api.post(apiUrls.auth.me, { token: session.token, json: {} }), session.user.id);
 
 /** "AdminEditProfile": the administrator's record from `me`, edited in the company form. */
 function EditProfile() {

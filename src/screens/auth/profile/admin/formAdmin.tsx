@@ -36,6 +36,7 @@ import {
 import type { UserProfile } from '@/core/records/user';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
+import { routePart } from '@/navigation/RoutePart';
 import { CompanyUpdateSchema } from '@/schemas/account';
 import { alertFailure, showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
@@ -144,7 +145,7 @@ export function Style() {
 const placeName = (item: { name?: string }) => item?.name ?? '';
 
 /** The company profile form: company data, manager, branches by place, logo, and the account's deletion. */
-export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
+export function FormAdmin({ initialData, handleBack }: FormAdminProps) {
   const styles = Style();
   const { user, refreshToken } = useSession();
   const token = user?.token ?? '';
@@ -508,3 +509,5 @@ export default function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     </View>
   );
 }
+
+export default routePart(FormAdmin, 'handleBack');

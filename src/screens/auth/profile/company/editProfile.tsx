@@ -3,10 +3,11 @@ import { useEmailVerificationPrompt } from '@/components/account/useEmailVerific
 import { Loader } from '@/components/Loader';
 import { useAppNavigation } from '@/navigation/params';
 
-import FormAdmin from '../admin/formAdmin';
+import { FormAdmin } from '../admin/formAdmin';
+import { withCompanyRoute } from '@/navigation/AdminRoute';
 
 /** "Editar Perfil": the company owner's full record in the company form. */
-export default function EditProfile() {
+function EditProfile() {
   const navigation = useAppNavigation();
   const { record, loading } = useAccountRecord(readUserProfile);
 
@@ -15,3 +16,6 @@ export default function EditProfile() {
   if (loading || !record) return <Loader />;
   return <FormAdmin initialData={record} handleBack={() => navigation.goBack()} />;
 }
+
+// A deep link opens this file directly: only that group's users see it there.
+export default withCompanyRoute(EditProfile);

@@ -23,7 +23,8 @@ import { useAppNavigation } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 import { validateSession } from '@/utils/session';
 
-import RenderHeader from './renderHeader';
+import { RenderHeader } from './renderHeader';
+import { withCompanyRoute } from '@/navigation/AdminRoute';
 
 const TITLES: Record<ContentKind, string> = { product: 'Productos', event: 'Eventos', news: 'Noticias' };
 const EMPTY: Record<ContentKind, string> = {
@@ -43,7 +44,7 @@ const DELETE_QUESTION: Record<ContentKind, string> = {
 };
 
 /** "companyProfile": the company owner's page with their own products, events and news. */
-export default function CompanyProfile() {
+function CompanyProfile() {
   const navigation = useAppNavigation();
   const styles = ProfileStyles();
   const { user, isAuthenticated, helpInfo } = useSession();
@@ -230,3 +231,6 @@ export default function CompanyProfile() {
     />
   );
 }
+
+// A deep link opens this file directly: only that group's users see it there.
+export default withCompanyRoute(CompanyProfile);

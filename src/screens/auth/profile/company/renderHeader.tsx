@@ -12,6 +12,7 @@ import type { ContentKind } from '@/core/records/content';
 import { getUserSubscription, type UserSubscription } from '@/core/records/subscription';
 import { useSession, type HelpInfo, type Session } from '@/core/session';
 import { useTheme } from '@/core/theme';
+import { routePart } from '@/navigation/RoutePart';
 import { showAlert } from '@/utils/alert';
 // A plain function despite its name.
 import { useFormatDate as formatDate } from '@/utils/dates';
@@ -56,7 +57,8 @@ async function getSub(userId: string, token: string, keep: (answer: UserSubscrip
     const answer = await getUserSubscription(userId, token);
     keep(answer && typeof answer === 'object' ? answer : {});
   } catch (error) {
-    if (error instanceof RequestError && error.kind !== 'parse') showAlert('Error', error.body?.message ?? '');
+    // An answer that is not JSON is a failed load too: the panel must not stay silently empty.
+    if (error instanceof RequestError) showAlert('Error', error.body?.message ?? '');
   }
 }
 
@@ -171,7 +173,7 @@ export function PlanInfo({ styles }: { styles: Styles }) {
 }
 
 /** The head of the company owner's list: logo, plan and web buttons, the kind switch and the add button. */
-export default function RenderHeader({
+export function RenderHeader({
   user,
   viewActive,
   title,
@@ -275,3 +277,5 @@ export default function RenderHeader({
     </View>
   );
 }
+
+export default routePart(RenderHeader, 'styles');

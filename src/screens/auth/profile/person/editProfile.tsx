@@ -29,6 +29,7 @@ import { useSession } from '@/core/session';
 import { PersonUpdateSchema, type PersonUpdateValues } from '@/schemas/account';
 import { showAlert, showSimpleAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
+import { withPersonRoute } from '@/navigation/AdminRoute';
 
 interface FormValues {
   firstName: string;
@@ -84,7 +85,7 @@ const FIELDS = [
 ] as const;
 
 /** "personEditProfile": the signed-in person's record, with picture, profession and birth date. */
-export default function PersonEditProfile() {
+function PersonEditProfile() {
   const styles = ProfileStyles();
   const { user, refreshToken } = useSession();
   const token = user?.token ?? '';
@@ -240,3 +241,6 @@ export default function PersonEditProfile() {
     </View>
   );
 }
+
+// A deep link opens this file directly: only that group's users see it there.
+export default withPersonRoute(PersonEditProfile);

@@ -10,11 +10,12 @@ import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { imgUrl } from '@/utils/images';
+import { withPersonRoute } from '@/navigation/AdminRoute';
 
 const banner = require('../../../../../assets/imgs/img_profile_bg.png');
 
 /** "personProfile": who is signed in, and the ways to edit, to the adviser profile and to delete. */
-export default function PersonProfile() {
+function PersonProfile() {
   const styles = ProfileStyles();
   const { theme } = useTheme();
   const navigation = useAppNavigation();
@@ -74,3 +75,6 @@ export default function PersonProfile() {
     </ScrollView>
   );
 }
+
+// A deep link opens this file directly: only that group's users see it there.
+export default withPersonRoute(PersonProfile);
