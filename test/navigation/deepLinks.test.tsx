@@ -3,8 +3,17 @@ import '../helpers/navigationMocks';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
+import { fireEvent } from '@testing-library/react-native';
+
 import { withAdminRoute } from '@/navigation/AdminRoute';
-import RootLayout from '@/screens/_layout';
+import RootLayout, { ErrorBoundary } from '@/screens/_layout';
+import RegisterCompanyFormRoute from '@/screens/auth/forms/register/registerCompany';
+import RegisterPersonFormRoute from '@/screens/auth/forms/register/registerPerson';
+import ValidateCodeFormRoute from '@/screens/auth/forms/register/validateCodeForm';
+import FormAdminRoute from '@/screens/auth/profile/admin/formAdmin';
+import RenderHeaderRoute from '@/screens/auth/profile/company/renderHeader';
+import CompanyRegisterRoute from '@/screens/auth/register/companyRegister';
+import PersonRegisterRoute from '@/screens/auth/register/PersonRegister';
 import Index from '@/screens/index';
 import ValidateCode from '@/screens/auth/register/validateCode';
 import Home from '@/screens/tabs';
@@ -24,8 +33,27 @@ function AdminArea() {
   return <Text testID="adminArea">Administración</Text>;
 }
 
+let broken = true;
+/** A screen that fails to draw while `broken` holds. */
+function Broken() {
+  if (broken) throw new Error('roto');
+  return <Text testID="broken.recovered">De nuevo</Text>;
+}
+
+const parts = {
+  'auth/profile/company/renderHeader': RenderHeaderRoute,
+  'auth/forms/register/registerPerson': RegisterPersonFormRoute,
+  'auth/forms/register/registerCompany': RegisterCompanyFormRoute,
+  'auth/forms/register/validateCodeForm': ValidateCodeFormRoute,
+  'auth/profile/admin/formAdmin': FormAdminRoute,
+  'auth/register/PersonRegister': PersonRegisterRoute,
+  'auth/register/companyRegister': CompanyRegisterRoute,
+};
+
 const routes = {
-  _layout: RootLayout,
+  _layout: { default: RootLayout, ErrorBoundary },
+  ...parts,
+  'auth/broken': Broken,
   index: Index,
   'tabs/_layout': Layout,
   'tabs/index': Home,
@@ -95,5 +123,27 @@ describe('deep links', () => {
     start(`/auth/register/validateCode?code=${code}`);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(server().requestsTo('auth/register', 'POST')).toHaveLength(0);
+  });
+
+  it.each(
+    Object.keys(parts).flatMap((route) => [
+      [route, 'a guest', null],
+      [route, 'a company owner', 2],
+    ]) as [string, string, number | null][],
+  )('%s, a piece of another screen, opened alone by %s, sends the user to the tabs', async (route, _who, userId) => {
+    if (userId !== null) secureStoreItems.set('token', server().store.issueToken(userId));
+    const result = start(`/${route}`);
+    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(result.getPathname()).toBe('/tabs');
+  });
+
+  it('a screen that fails to draw shows the Spanish error with "Reintentar", which draws it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    broken = true;
+    start('/auth/broken');
+    expect(await screen.findByText('Algo salió mal')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('broken.recovered')).toBeTruthy();
   });
 });
