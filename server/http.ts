@@ -53,6 +53,12 @@ export class Router {
     const source = template
       .split('/')
       .map((part) => {
+        // ":id" takes any segment; ":id(\d+)" only one its pattern matches, so fixed paths beside it stay free.
+        const typed = /^:(\w+)\((.+)\)$/.exec(part);
+        if (typed) {
+          keys.push(typed[1]);
+          return `(${typed[2]})`;
+        }
         if (part.startsWith(':')) {
           keys.push(part.slice(1));
           return '([^/]+)';

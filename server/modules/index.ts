@@ -10,8 +10,9 @@ import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { plansModule } from './plans';
 import { productsModule } from './products';
+import { productWritesModule } from './productWrites';
 import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule];

@@ -49,12 +49,15 @@ export function webPageAddress(value: string | null | undefined): string | undef
   return value && WEB_ADDRESS.test(value) ? value : undefined;
 }
 
-/** Opens a web page in the in-app browser; an empty address does nothing. */
-export function openLink(address?: string | null): void {
+/**
+ * Opens a web page in the in-app browser; an empty address does nothing. A screen may give
+ * its own text for the failure alert.
+ */
+export function openLink(address?: string | null, failureText = 'Error al intentar abrir el enlace'): void {
   if (!address) return;
   // The in-app browser is for web pages only; other schemes could reach other apps.
   if (!webPageAddress(address)) {
-    refuse('Error al intentar abrir el enlace');
+    refuse(failureText);
     return;
   }
   void (async () => {
@@ -63,7 +66,7 @@ export function openLink(address?: string | null): void {
       await WebBrowser.dismissBrowser().catch(() => undefined);
       await WebBrowser.openBrowserAsync(address);
     } catch {
-      refuse('Error al intentar abrir el enlace');
+      refuse(failureText);
     }
   })();
 }

@@ -1,5 +1,9 @@
-import { NotReady } from '@/components/NotReady';
+import FormProduct from '@/screens/tabs/admin/products/form';
+import { useAppNavigation } from '@/navigation/params';
+import { goBackOr } from '@/utils/navigation';
 
+/** "UserAddProduct" and "AdminAddProduct": the product form without a record. */
 export default function AddProduct() {
-  return <NotReady name="AddProduct" />;
+  const navigation = useAppNavigation();
+  return <FormProduct handleBack={() => goBackOr(navigation, '/')} />;
 }
