@@ -1,5 +1,14 @@
+import { AdModal } from '@/components/AdModal';
 import { NotReady } from '@/components/NotReady';
+import { paramText, useScreenParams } from '@/navigation/params';
 
 export default function CategoryUser() {
-  return <NotReady name="CategoryUser" titleParam="name" />;
+  const id = paramText(useScreenParams<{ id: unknown }>().id);
+  return (
+    <>
+      {/* A new category starts a new pop-up. */}
+      {id ? <AdModal key={id} categoryId={id} /> : null}
+      <NotReady name="CategoryUser" titleParam="name" />
+    </>
+  );
 }
