@@ -439,3 +439,50 @@ function seedProducts(companies: Row[], categories: Row[], filters: Row[]): Row[
   );
   return rows;
 }
+
+// ---- job positions, advisers and courses (read by the home and the community lists) ----
+
+export function communitySeed() {
+  const modalities = ['Presencial', 'Remoto', 'Híbrido', ''];
+  const days = ['Tiempo completo', 'Medio tiempo', ''];
+  const jobs: Row[] = [];
+  for (let n = 1; n <= 13; n += 1) {
+    jobs.push({
+      id: n,
+      title: n === 1 ? 'Ingeniero agrónomo de campo' : `Técnico de cultivo ${n}`,
+      address: n % 4 === 0 ? '' : `Av. Agricultura ${100 + n}, Arequipa`,
+      type: days[n % days.length],
+      modality: modalities[n % modalities.length],
+      content: `<p>Responsabilidades del puesto ${n}: visitas de campo y reportes.</p>`,
+      email: n % 3 === 0 ? '' : `empleos${n}@agroandina.pe`,
+      phone: n % 2 ? '954000111' : '',
+      link: n % 5 === 0 || n === 1 ? `https://empleos.example/oferta-${n}` : '',
+      expiration_date: n === 7 ? null : `2027-0${(n % 9) + 1}-15`,
+      // 1 to 9 by a company, 10 and 11 by an outside user, 12 and 13 by nobody known.
+      company_id: n <= 9 ? (n % 2 ? 1 : 2) : null,
+      extern_user: n === 10 || n === 11 ? { photo: null, work_for_company: 'Fundo Los Olivos' } : null,
+    });
+  }
+
+  const advisers: Row[] = [
+    { id: 1, user_id: 3, names: 'Lucía Elena', last_names: 'Mamani Flores', photo_url: null, nationality: 'Peruana', specialty: { name: 'Riego tecnificado' } },
+    { id: 2, user_id: null, names: 'Jorge', last_names: 'Paz Soldán', photo_url: 'imgs/advisers/jorge.jpg', nationality: 'Peruana', specialty: { name: 'Fitopatología' } },
+    { id: 3, user_id: null, names: 'María José', last_names: 'Ccori Huanca', photo_url: null, nationality: 'Boliviana', specialty: { name: 'Suelos' } },
+  ];
+
+  const courses: Row[] = [];
+  for (let n = 1; n <= 7; n += 1) {
+    courses.push({
+      id: n,
+      title: `Curso de manejo integrado ${n}`,
+      description: `Aprende técnicas de manejo del cultivo, módulo ${n}.`,
+      content: `<p>Temario del curso ${n}.</p>`,
+      start_date: `2027-0${n}-10`,
+      modality: n % 2 ? 'Virtual' : 'Presencial',
+      photos: n % 3 === 0 ? [] : [{ id: 1, photo_url: `imgs/courses/curso-${n}.jpg` }],
+      company_id: n <= 4 ? 1 : null,
+      extern_user: n === 5 ? { first_name: 'Rosa', photo: 'imgs/users/rosa.jpg' } : null,
+    });
+  }
+  return { jobs, advisers, courses };
+}

@@ -66,19 +66,82 @@ function seedEvents(): Row[] {
       status: n % 4 ? 'approved' : 'pending',
       company_id: 1,
       photos: photo(`imgs/events/evento-${n}.jpg`),
+      ...eventDetails(n),
     });
   }
-  rows.push({ id: 13, name: 'Congreso de riego', date: '2024-05-10', end_date: '2024-05-12', status: 'approved', company_id: 3, photos: [] });
+  rows.push({ id: 13, name: 'Congreso de riego', date: '2024-05-10', end_date: '2024-05-12', status: 'approved', company_id: 3, photos: [], ...eventDetails(13) });
+  return [...rows, ...moreEvents()];
+}
+
+// ---- what the lists and detail views read besides the profile's fields ----
+
+function eventDetails(n: number): Record<string, unknown> {
+  return {
+    description: `Encuentro de productores y proveedores, edición ${n}.`,
+    content: `<p>Programa de la feria ${n}: charlas, demostraciones de campo y ruedas de negocio.</p>`,
+    location: n % 2 ? 'Arequipa, Perú' : '',
+    link: n === 1 ? 'https://ferias.example/feria-1' : '',
+    updated_at: `2024-02-${String(n + 10).padStart(2, '0')}T10:00:00.000000Z`,
+  };
+}
+
+/** Approved events of other companies and of an outside author: 14 national, 3 international. */
+function moreEvents(): Row[] {
+  const rows: Row[] = [];
+  for (let n = 14; n <= 30; n += 1) {
+    const international = n >= 28;
+    const day = String(n - 13).padStart(2, '0');
+    rows.push({
+      id: n,
+      name: international ? `Expo internacional ${n}` : `Día de campo ${n}`,
+      date: `2025-06-${day}`,
+      end_date: n % 2 ? `2025-06-${String(n - 11).padStart(2, '0')}` : '',
+      type: international ? 'Internacional' : 'Nacional',
+      status: 'approved',
+      company_id: n === 20 ? null : 2,
+      ...(n === 20 ? { extern_user: { first_name: 'Rosa', work_for_company: 'Cooperativa Valle Sur', photo: null } } : {}),
+      photos: n % 3 === 0 ? [] : [...photo(`imgs/events/evento-${n}.jpg`), { id: 2, photo_url: `imgs/events/evento-${n}-b.jpg` }],
+      ...eventDetails(n),
+    });
+  }
   return rows;
 }
 
 function seedNews(): Row[] {
   return [
-    { id: 1, title: 'Nueva planta en Arequipa', published_at: '2024-03-05', status: 'approved', company_id: 1, photos: photo('imgs/news/noticia-1.jpg') },
-    { id: 2, title: 'Campaña de siembra 2024', published_at: '2024-04-18', status: 'pending', company_id: 1, photos: [] },
-    { id: 3, title: 'Alianza con productores', published_at: null, status: 'rejected', company_id: 1, photos: [] },
-    { id: 4, title: 'Tulmo llega al norte', published_at: '2024-06-01', status: 'approved', company_id: 3, photos: [] },
+    { id: 1, title: 'Nueva planta en Arequipa', published_at: '2024-03-05', status: 'approved', company_id: 1, photos: photo('imgs/news/noticia-1.jpg'), ...newsDetails(1) },
+    { id: 2, title: 'Campaña de siembra 2024', published_at: '2024-04-18', status: 'pending', company_id: 1, photos: [], ...newsDetails(2) },
+    { id: 3, title: 'Alianza con productores', published_at: null, status: 'rejected', company_id: 1, photos: [], ...newsDetails(3) },
+    { id: 4, title: 'Tulmo llega al norte', published_at: '2024-06-01', status: 'approved', company_id: 3, photos: [], ...newsDetails(4) },
+    ...moreNews(),
   ];
+}
+
+function newsDetails(n: number): Record<string, unknown> {
+  return {
+    description: `Resumen de la noticia ${n}.`,
+    content: `<p>Texto completo de la noticia ${n}.</p>`,
+    link: n === 1 ? 'https://noticias.example/planta-arequipa' : '',
+    updated_at: `2024-07-${String(n + 1).padStart(2, '0')}T09:30:00.000000Z`,
+  };
+}
+
+/** Approved news of another company and of an outside author. */
+function moreNews(): Row[] {
+  const rows: Row[] = [];
+  for (let n = 5; n <= 16; n += 1) {
+    rows.push({
+      id: n,
+      title: `Boletín agrario ${n}`,
+      published_at: `2025-01-${String(n).padStart(2, '0')}`,
+      status: 'approved',
+      company_id: n === 6 ? null : 2,
+      ...(n === 6 ? { extern_user: { first_name: 'Rosa', photo: null } } : {}),
+      photos: n % 2 ? [...photo(`imgs/news/noticia-${n}.jpg`), { id: 2, photo_url: `imgs/news/noticia-${n}-b.jpg` }] : [],
+      ...newsDetails(n),
+    });
+  }
+  return rows;
 }
 
 export const productsOf = (ctx: Ctx): Row[] => ctx.store.data.products;

@@ -3,6 +3,7 @@ import { appModule } from './app';
 import { authModule } from './auth';
 import { bannersModule } from './banners';
 import { catalogModule } from './catalog';
+import { communityModule } from './community';
 import { companiesModule } from './companies';
 import { listsModule } from './lists';
 import { locationsModule } from './locations';
@@ -15,4 +16,4 @@ import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, communityModule];
