@@ -74,6 +74,33 @@ export class Pager<T> {
     void this.load(1);
   }
 
+  /**
+   * Asks for page 1 again (with `fetchFirst` when given) while the shown rows stay; its answer
+   * replaces them and the next page is 2. A page still loading is dropped; no other page starts
+   * meanwhile. A failure leaves the list as it was and rejects; a refresh overtaken by a reset
+   * or a later refresh resolves without changing anything.
+   */
+  async refresh(fetchFirst: PageFetcher<T> = this.fetchPage): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    this.inFlight = 1;
+    this.landed = new Set();
+    this.set({ loadingMore: false });
+    let items: T[];
+    try {
+      items = await fetchFirst(1, this.options.perPage ?? 10);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.inFlight = null;
+      throw error;
+    }
+    if (generation !== this.generation) return;
+    this.inFlight = null;
+    const list = Array.isArray(items) ? items : [];
+    if (list.length) this.landed.add(1);
+    this.set({ items: list, page: list.length ? 2 : 1, ended: false, loadingFirst: false, loadingMore: false });
+  }
+
   /** Empties the list; whatever is still loading will be dropped. */
   clear(): void {
     this.generation += 1;
@@ -132,6 +159,7 @@ export interface UsePager<T> extends PagerState<T> {
   reload: () => void;
   clear: () => void;
   remove: (predicate: (item: T) => boolean) => void;
+  refresh: (fetchFirst?: PageFetcher<T>) => Promise<void>;
 }
 
 /**
@@ -147,6 +175,7 @@ export function usePager<T>(fetchPage: PageFetcher<T>, options: PagerOptions = {
     reload: () => pager.reload(),
     clear: () => pager.clear(),
     remove: (predicate: (item: T) => boolean) => pager.remove(predicate),
+    refresh: (fetchFirst?: PageFetcher<T>) => pager.refresh(fetchFirst),
   }));
   return { ...state, ...actions };
 }

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRemoteList } from '@/components/useRemoteList';
+import { getServiceTypes } from '@/core/records/serviceType';
 import { apiUrls } from '@/core/apiUrls';
 import { api, arrayItems, logFailure } from '@/core/http';
 import { useSession } from '@/core/session';
@@ -22,12 +23,7 @@ import { DrawerStyle } from './DrawerStyle';
 import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';
 import { TabNavigator } from './TabNavigator';
 
-/** A kind of service, as the server lists it. */
-export interface ServiceType {
-  id: number;
-  name: string;
-  icon?: string | null;
-}
+export type { ServiceType } from '@/core/records/serviceType';
 
 interface CategoryRow {
   id: number;
@@ -60,7 +56,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   // Read once per drawer, with the token of whoever is signed in when it is created.
   const token = isAuthenticated ? user?.token : undefined;
   const getCategories = async () => arrayItems<CategoryRow>(await api.get(apiUrls.category.getAll, { token }));
-  const getTypeServicer = async () => arrayItems<ServiceType>(await api.get(apiUrls.serviceType.getAll, { token }));
+  const getTypeServicer = () => getServiceTypes(token);
   const { items: categories } = useRemoteList(getCategories, (error) => logFailure('Error al obtener categorias', error));
   const { items: serviceTypes } = useRemoteList(getTypeServicer, (error) =>
     logFailure('Error al obtener tipos de servicios', error),

@@ -81,6 +81,8 @@ function WhenLoaded({ children, beforeScreen }: { children: ReactNode; beforeScr
 
 export interface OpenOptions {
   targets?: string[];
+  /** The screen's parameters. */
+  params?: object;
   /** Runs when the session has loaded, just before the screen is shown. */
   beforeScreen?: () => void;
 }
@@ -93,11 +95,11 @@ export async function openSignedIn(
   component: ComponentType,
   options: OpenOptions | string[] = {},
 ) {
-  const { targets = [], beforeScreen } = Array.isArray(options) ? { targets: options } : options;
+  const { targets = [], beforeScreen, params } = Array.isArray(options) ? { targets: options } : options;
   if (kind) secureStoreItems.set('token', server.store.issueToken(USERS[kind]));
   const result = await renderWithProviders(
     <WhenLoaded beforeScreen={beforeScreen}>
-      <ScreenStack name={name} component={component} targets={targets} />
+      <ScreenStack name={name} component={component} targets={targets} params={params} />
     </WhenLoaded>,
   );
   if (kind) await waitFor(() => expect(result.session().user).not.toBeNull());

@@ -1,5 +1,24 @@
-import { NotReady } from '@/components/NotReady';
+import { Loader } from '@/components/Loader';
+import { NoFound } from '@/components/NoFound';
+import { useRecord } from '@/components/useRecord';
+import { logFailure } from '@/core/http';
+import { getEvent } from '@/core/records/event';
+import { useSession } from '@/core/session';
+import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
+import { goBackOr } from '@/utils/navigation';
 
+import Content from '../content';
+
+/** "EventDetail": one event. */
 export default function EventDetail() {
-  return <NotReady name="EventDetail" />;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<{ id: string }>();
+  const id = paramText(params.id);
+  const { user, isAuthenticated } = useSession();
+  const token = isAuthenticated ? user?.token : undefined;
+  const { record, loading } = useRecord(id, (key) => getEvent(key, token), (error) => logFailure('Error al obtener el evento', error));
+
+  if (loading) return <Loader />;
+  if (!record) return <NoFound text="Evento no encontrado" onPress={() => goBackOr(navigation, '/')} />;
+  return <Content id={id} initialData={record} />;
 }

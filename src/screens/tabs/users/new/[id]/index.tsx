@@ -1,5 +1,32 @@
-import { NotReady } from '@/components/NotReady';
+import { useLayoutEffect } from 'react';
 
+import { Loader } from '@/components/Loader';
+import { NoFound } from '@/components/NoFound';
+import { useRecord } from '@/components/useRecord';
+import { logFailure } from '@/core/http';
+import { getNews } from '@/core/records/news';
+import { useSession } from '@/core/session';
+import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
+import { goBackOr } from '@/utils/navigation';
+
+import Content from '../content';
+
+/** "NewsDetail": one news item, titled by the `title` it was opened with. */
 export default function NewsDetail() {
-  return <NotReady name="NewsDetail" />;
+  const navigation = useAppNavigation();
+  const inStack = useIsStackScreen();
+  const params = useScreenParams<{ id: string; title: string }>();
+  const id = paramText(params.id);
+  const title = paramText(params.title) ?? '';
+  const { user, isAuthenticated } = useSession();
+  const token = isAuthenticated ? user?.token : undefined;
+  const { record, loading } = useRecord(id, (key) => getNews(key, token), (error) => logFailure('Error al obtener la noticia', error));
+
+  useLayoutEffect(() => {
+    if (inStack) navigation.setOptions({ title });
+  }, [inStack, navigation, title]);
+
+  if (loading) return <Loader />;
+  if (!record) return <NoFound text="Noticia no encontrada" onPress={() => goBackOr(navigation, '/')} />;
+  return <Content id={id} navigation={navigation} initialData={record} />;
 }
