@@ -1,5 +1,67 @@
-import { NotReady } from '@/components/NotReady';
+import { useFocusEffect } from 'expo-router/react-navigation';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { JobItem } from '@/components/community/JobItem';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { SearchBand } from '@/components/community/SearchBand';
+import { logFailure } from '@/core/http';
+import { usePager } from '@/core/pager';
+import { getJobPage, type JobPosition } from '@/core/records/job';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+
+/** The tab "Jobs": every job offer, page by page, rebuilt from page 1 on every focus. */
 export default function Jobs() {
-  return <NotReady name="Jobs" />;
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  const { user, isAuthenticated } = useSession();
+  const token = isAuthenticated ? user?.token : undefined;
+  const fetchPage = useCallback(
+    (page: number, perPage: number) => getJobPage({ app: 'true', per_page: perPage, page }, token),
+    [token],
+  );
+  const pager = usePager<JobPosition>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener empleos', error) });
+
+  useFocusEffect(
+    useCallback(() => {
+      pager.reload();
+      // The pager's actions are stable.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="jobs">
+      <FlatList
+        testID="jobs.list"
+        data={pager.items}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SearchBand placeholder="Buscar trabajo..." onPress={() => navigation.navigate('SearchJobs')} testID="jobs.search" />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <JobItem job={item} navigation={navigation} isAuthenticated={isAuthenticated} testID={`jobs.item.${index}`} />
+          </View>
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text="No se encontraron ofertas disponibles" testID="jobs.empty" />}
+        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : null}
+        onEndReached={() => pager.loadMore()}
+        onEndReachedThreshold={0.05}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { marginBottom: 16 },
+  row: { paddingHorizontal: 16 },
+  content: { flexGrow: 1 },
+});

@@ -1,5 +1,101 @@
-import { NotReady } from '@/components/NotReady';
+import { useFocusEffect } from 'expo-router/react-navigation';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export default function Noticias() {
-  return <NotReady name="Noticias" />;
+import { New, NewHorizontal } from '@/components/cards/New';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { RecentBand } from '@/components/community/RecentBand';
+import { SearchBand } from '@/components/community/SearchBand';
+import { Title } from '@/components/Title';
+import { logFailure } from '@/core/http';
+import { usePager } from '@/core/pager';
+import { firstPhoto } from '@/core/records/content';
+import { getNewsPage, type News } from '@/core/records/news';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { validateSession } from '@/utils/session';
+
+/** The first five items: the strip of recent news. */
+export const getNewNews = (data: News[]) => data.slice(0, 5);
+
+export function NewsStyles() {
+  const { theme } = useTheme();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.bgLight },
+    heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+    content: { flexGrow: 1 },
+  });
+}
+
+/** The tab "Noticias": approved news page by page, reloaded from page 1 on every focus. */
+export default function Index() {
+  const navigation = useAppNavigation();
+  const styles = NewsStyles();
+  const { user, isAuthenticated } = useSession();
+  const token = isAuthenticated ? user?.token : undefined;
+  const fetchPage = useCallback(
+    (page: number, perPage: number) => getNewsPage({ status: 'approved', page, perPage }, token),
+    [token],
+  );
+  const pager = usePager<News>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener noticias', error) });
+  const recent = useMemo(() => getNewNews(pager.items), [pager.items]);
+
+  useFocusEffect(
+    useCallback(() => {
+      pager.reload();
+      // The pager's actions are stable.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const open = (item: News) =>
+    validateSession(isAuthenticated, navigation, () =>
+      navigation.navigate('NewsDetail', { id: String(item.id), title: item.title ?? '' }),
+    );
+
+  return (
+    <View style={styles.screen} testID="news">
+      <FlatList
+        testID="news.list"
+        data={pager.items}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ListHeaderComponent={
+          <View>
+            <SearchBand placeholder="Buscar noticias..." onPress={() => navigation.navigate('SearchNews')} testID="news.search" />
+            <RecentBand title="Noticias recientes" count={recent.length} testID="news.recent">
+              {recent.map((item, index) => (
+                <NewHorizontal
+                  key={`${item.id}-${index}`}
+                  testID={`news.recent.${index}`}
+                  img_url={firstPhoto(item)}
+                  title={item.title ?? ''}
+                  date={item.published_at}
+                  onPress={() => open(item)}
+                />
+              ))}
+            </RecentBand>
+            <View style={styles.heading}>
+              <Title text="Todas las noticias" colorGreen size={18} textType="none" />
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <New
+            testID={`news.item.${index}`}
+            img_url={firstPhoto(item)}
+            title={item.title ?? ''}
+            date={item.published_at}
+            onPress={() => open(item)}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text="No se encontraron noticias disponibles" testID="news.empty" />}
+        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : null}
+        onEndReached={() => pager.loadMore()}
+        onEndReachedThreshold={0.05}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
