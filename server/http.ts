@@ -114,7 +114,8 @@ export function parseMultipart(
   return new Promise((resolve, reject) => {
     const fields: Record<string, unknown> = {};
     const files: Record<string, UploadedFile[]> = {};
-    const parser = busboy({ headers });
+    // Part names arrive as UTF-8 ("Ficha técnica"), not busboy's default Latin-1.
+    const parser = busboy({ headers, defParamCharset: 'utf8' });
     parser.on('field', (name, value) => {
       if (name in fields) {
         const previous = fields[name];

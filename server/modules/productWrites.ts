@@ -151,7 +151,8 @@ export const productWritesModule: Module = (router, ctx) => {
     if ('forbidden' in read) return fail(403, 'No autorizado');
     if (row) return ok({ message: 'Producto actualizado', data: store(row, read) });
     const fresh: Row = { id: ctx.store.nextId(products()), files: [], photos: [] };
-    products().push(store(fresh, read));
+    // Newest first, as the company's list and the catalogue show them.
+    products().unshift(store(fresh, read));
     return created({ message: 'Producto creado', data: fresh });
   };
 

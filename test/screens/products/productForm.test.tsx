@@ -47,7 +47,7 @@ describe('creating a product', () => {
     });
     expect(Object.keys(sent.files)).toEqual(['photos[0]', 'Hoja de seguridad']);
     expect(sent.files['Hoja de seguridad'][0].filename).toBe('fungicida-nandu-50-sc_file1.pdf');
-    const stored = server().store.data.products.at(-1)!;
+    const stored = server().store.data.products[0];
     expect(stored).toMatchObject({ name: 'Fungicida Ñandú 50 SC', status: 'pending', company_id: 1 });
     expect(stored.files).toEqual([expect.objectContaining({ file_type: 'Hoja de seguridad', show: 1 })]);
   });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
@@ -182,6 +182,11 @@ function recordOptions(record?: Product | null): FilterOption[] {
     seen.add(key);
     return true;
   });
+}
+
+/** One field or button across the form's width (a row, so the field's own flex never squeezes it). */
+function Line({ children }: { children: ReactNode }) {
+  return <View style={{ flexDirection: 'row' }}>{children}</View>;
 }
 
 /** Creates or edits one product: picture, category-driven sections, files, sent as one multipart form. */
@@ -530,28 +535,34 @@ export default function FormProduct({ initialData, handleBack }: FormProductProp
               <UploadImageProduct uri={pictureUri} handleModal={() => setImageModal(true)} />
             </View>
           </View>
-          <FormSelectField
-            control={control}
-            name="status"
-            label="Estado"
-            data={STATUSES}
-            renderItemText={byName}
-            valueOf={(item) => item.id}
-            defaultButtonText="Seleccione el estado"
-            disabled={!isAdmin}
-            testID="formProduct.status"
-          />
-          <SelectFieldTest
-            label="Destacar producto"
-            data={FEATURED}
-            renderItemText={byName}
-            onSelect={(item) => setValue('featured_product', item.id, { shouldValidate: isSubmitted })}
-            defaultValueByIndex={isFeatured(featured) ? '1' : '2'}
-            defaultButtonText="Seleccione el estado"
-            error={errors.featured_product?.message}
-            testID="formProduct.featured"
-          />
-          <FormInputField control={control} name="name" label="Nombre del producto" testID="formProduct.name" />
+          <Line>
+            <FormSelectField
+              control={control}
+              name="status"
+              label="Estado"
+              data={STATUSES}
+              renderItemText={byName}
+              valueOf={(item) => item.id}
+              defaultButtonText="Seleccione el estado"
+              disabled={!isAdmin}
+              testID="formProduct.status"
+            />
+          </Line>
+          <Line>
+            <SelectFieldTest
+              label="Destacar producto"
+              data={FEATURED}
+              renderItemText={byName}
+              onSelect={(item) => setValue('featured_product', item.id, { shouldValidate: isSubmitted })}
+              defaultValueByIndex={isFeatured(featured) ? '1' : '2'}
+              defaultButtonText="Seleccione el estado"
+              error={errors.featured_product?.message}
+              testID="formProduct.featured"
+            />
+          </Line>
+          <Line>
+            <FormInputField control={control} name="name" label="Nombre del producto" testID="formProduct.name" />
+          </Line>
           <View>
             <Title text="Descripción" colorGreen size={14} textType="none" />
             <View style={styles.editor}>
@@ -567,28 +578,32 @@ export default function FormProduct({ initialData, handleBack }: FormProductProp
               </Text>
             ) : null}
           </View>
-          <SelectFieldTest
-            label="Categoría"
-            data={categories}
-            renderItemText={byName}
-            onSelect={chooseCategory}
-            defaultValueByIndex={listedId(categories, categoryId)}
-            defaultButtonText={categoryText}
-            disabled={loadingCategories || !categories.length}
-            search
-            error={errors.category_id?.message}
-            testID="formProduct.category"
-          />
-          <SelectFieldTest
-            label="Clase de uso"
-            data={labels}
-            renderItemText={byName}
-            onSelect={chooseLabel}
-            defaultValueByIndex={listedId(labels, label)}
-            defaultButtonText={labels.length ? 'Seleccione una clase' : 'Clases no disponible'}
-            disabled={!labels.length}
-            testID="formProduct.label"
-          />
+          <Line>
+            <SelectFieldTest
+              label="Categoría"
+              data={categories}
+              renderItemText={byName}
+              onSelect={chooseCategory}
+              defaultValueByIndex={listedId(categories, categoryId)}
+              defaultButtonText={categoryText}
+              disabled={loadingCategories || !categories.length}
+              search
+              error={errors.category_id?.message}
+              testID="formProduct.category"
+            />
+          </Line>
+          <Line>
+            <SelectFieldTest
+              label="Clase de uso"
+              data={labels}
+              renderItemText={byName}
+              onSelect={chooseLabel}
+              defaultValueByIndex={listedId(labels, label)}
+              defaultButtonText={labels.length ? 'Seleccione una clase' : 'Clases no disponible'}
+              disabled={!labels.length}
+              testID="formProduct.label"
+            />
+          </Line>
 
           <View style={styles.section} testID="formProduct.filters">
             <Title text="Filtros" colorGreen size={16} textType="none" />
@@ -616,8 +631,12 @@ export default function FormProduct({ initialData, handleBack }: FormProductProp
             <Title text="Ingredientes Activos" colorGreen size={16} textType="none" />
             {ingredients.fields.map((row, index) => (
               <View key={row.id} style={styles.section}>
-                <FormInputField control={control} name={`active_ingts.${index}.ingredient`} label="Ingrediente" testID={`formProduct.ingredient.${index}`} />
-                <FormInputField control={control} name={`active_ingts.${index}.percentage`} label="Porcentaje" testID={`formProduct.percentage.${index}`} />
+                <Line>
+                  <FormInputField control={control} name={`active_ingts.${index}.ingredient`} label="Ingrediente" testID={`formProduct.ingredient.${index}`} />
+                </Line>
+                <Line>
+                  <FormInputField control={control} name={`active_ingts.${index}.percentage`} label="Porcentaje" testID={`formProduct.percentage.${index}`} />
+                </Line>
                 {ingredients.fields.length > 1 ? (
                   <View style={styles.removeRow}>
                     <View style={styles.removeButton}>
@@ -627,46 +646,60 @@ export default function FormProduct({ initialData, handleBack }: FormProductProp
                 ) : null}
               </View>
             ))}
-            <SecondaryButton text="Agregar Ingrediente" onPress={() => ingredients.append(emptyIngredient())} testID="formProduct.addIngredient" />
+            <Line>
+              <SecondaryButton text="Agregar Ingrediente" onPress={() => ingredients.append(emptyIngredient())} testID="formProduct.addIngredient" />
+            </Line>
           </View>
 
           <View style={styles.section} testID="formProduct.specifications">
             <Title text="Especificaciones" colorGreen size={16} textType="none" />
             {senasa ? (
               <>
-                <FormInputField control={control} name="senasa_number" label="N° Registro SENASA" testID="formProduct.senasaNumber" />
-                <FormInputField
-                  control={control}
-                  name="senasa_link"
-                  label="Registro SENASA url"
-                  placeholder="https://www.ejemplo.com"
-                  autoCapitalize="none"
-                  testID="formProduct.senasaLink"
-                />
+                <Line>
+                  <FormInputField control={control} name="senasa_number" label="N° Registro SENASA" testID="formProduct.senasaNumber" />
+                </Line>
+                <Line>
+                  <FormInputField
+                    control={control}
+                    name="senasa_link"
+                    label="Registro SENASA url"
+                    placeholder="https://www.ejemplo.com"
+                    autoCapitalize="none"
+                    testID="formProduct.senasaLink"
+                  />
+                </Line>
               </>
             ) : null}
             {agro && classTitle ? (
-              <FormInputField control={control} name="chemical_class_text" label={classTitle} testID="formProduct.classText" />
+              <Line>
+                <FormInputField control={control} name="chemical_class_text" label={classTitle} testID="formProduct.classText" />
+              </Line>
             ) : null}
-            <FormSelectField
-              control={control}
-              name="toxicological_category"
-              label="Categoría toxicológica"
-              data={TOXICOLOGICAL}
-              renderItemText={byName}
-              valueOf={(item) => item.id}
-              defaultButtonText="Seleccione una categoría"
-              testID="formProduct.toxicological"
-            />
+            <Line>
+              <FormSelectField
+                control={control}
+                name="toxicological_category"
+                label="Categoría toxicológica"
+                data={TOXICOLOGICAL}
+                renderItemText={byName}
+                valueOf={(item) => item.id}
+                defaultButtonText="Seleccione una categoría"
+                testID="formProduct.toxicological"
+              />
+            </Line>
             {specifications.fields.map((row, index) => (
               <View key={row.id} style={styles.section}>
-                <FormInputField control={control} name={`specifications.${index}.title`} label="Título" testID={`formProduct.specTitle.${index}`} />
-                <FormInputField
-                  control={control}
-                  name={`specifications.${index}.description`}
-                  label="Descripción"
-                  testID={`formProduct.specDescription.${index}`}
-                />
+                <Line>
+                  <FormInputField control={control} name={`specifications.${index}.title`} label="Título" testID={`formProduct.specTitle.${index}`} />
+                </Line>
+                <Line>
+                  <FormInputField
+                    control={control}
+                    name={`specifications.${index}.description`}
+                    label="Descripción"
+                    testID={`formProduct.specDescription.${index}`}
+                  />
+                </Line>
                 {specifications.fields.length > 1 ? (
                   <View style={styles.removeRow}>
                     <View style={styles.removeButton}>
@@ -676,7 +709,9 @@ export default function FormProduct({ initialData, handleBack }: FormProductProp
                 ) : null}
               </View>
             ))}
-            <SecondaryButton text="Agregar especificación" onPress={() => specifications.append(emptySpecification())} testID="formProduct.addSpecification" />
+            <Line>
+              <SecondaryButton text="Agregar especificación" onPress={() => specifications.append(emptySpecification())} testID="formProduct.addSpecification" />
+            </Line>
             {specificationsError ? <Text style={styles.error}>{specificationsError}</Text> : null}
           </View>
 
