@@ -65,9 +65,10 @@ export function SelectFieldTest<T extends SelectItem>({
     () => preselectedPosition(data, defaultValueByIndex, defaultValue),
     [data, defaultValueByIndex, defaultValue],
   );
-  // The user's pick holds until the caller's preselection changes (its list arrived, its form was reset).
-  const [pick, setPick] = useState<{ under: number | null; index: number } | null>(null);
-  const selected = pick && pick.under === preset ? pick.index : preset;
+  // The user's pick holds until the caller's preselection or list changes (its list arrived, its form
+  // was reset): a position in another list means nothing.
+  const [pick, setPick] = useState<{ under: number | null; data: T[]; index: number } | null>(null);
+  const selected = pick && pick.under === preset && pick.data === data ? pick.index : preset;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -129,7 +130,7 @@ export function SelectFieldTest<T extends SelectItem>({
                 return (
                   <Pressable
                     onPress={() => {
-                      setPick({ under: preset, index: row.index });
+                      setPick({ under: preset, data, index: row.index });
                       close();
                       onSelect(row.item);
                     }}
