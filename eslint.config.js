@@ -9,7 +9,22 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
     },
   },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family's own module (such as '@expo/vector-icons/Ionicons'): the index brings every glyph map into the bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // useFakeServer() is a jest fixture, called at a test file's top level.
   { files: ['test/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'src/components/editor/vendor/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'dist-bench/*', 'dist-e2e/*', 'bench-results/*', 'src/components/editor/vendor/*'] },
 ]);
