@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
-import { AppNavigator } from '@/navigation/AppNavigator';
 
 export default function Index() {
   const { isLoading } = useSession();
@@ -14,14 +13,13 @@ export default function Index() {
     if (!isLoading) router.replace('/tabs');
   }, [isLoading]);
 
-  if (isLoading) {
-    return (
-      <View testID="start.loading" style={[styles.full, { backgroundColor: theme.primary }]}>
-        <ActivityIndicator size="large" color={theme.secondary} />
-      </View>
-    );
-  }
-  return <AppNavigator />;
+  // The spinner stays until the tabs route takes over: building the stack here as well would
+  // mount a second navigator and fetch the drawer's lists twice.
+  return (
+    <View testID="start.loading" style={[styles.full, { backgroundColor: theme.primary }]}>
+      <ActivityIndicator size="large" color={theme.secondary} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

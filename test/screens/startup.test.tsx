@@ -11,13 +11,18 @@ import { secureStoreItems } from '../helpers/native';
 import { useFakeServer } from '../helpers/server';
 
 // Which first screen the stack opens is the navigation's own business; this stand-in
-// only says who is signed in, and offers a password sign-in.
+// only says who is signed in, offers a password sign-in and counts its mounts.
+const mockNavigatorMounts = { count: 0 };
 jest.mock('@/navigation/AppNavigator', () => {
   const { Pressable, Text: T } = jest.requireActual('react-native');
   const { useSession } = jest.requireActual('@/core/session');
+  const { useEffect } = jest.requireActual('react');
   return {
     AppNavigator: function MockNavigator() {
       const { user, signIn } = useSession();
+      useEffect(() => {
+        mockNavigatorMounts.count += 1;
+      }, []);
       return (
         <Pressable testID="navigator" onPress={() => signIn('cliente@tulmo.pe', 'Cliente123*').catch(() => undefined)}>
           <T>{user ? `stack:${user.user.type}` : 'stack:guest'}</T>
@@ -53,6 +58,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (usePushNotifications as jest.Mock).mockClear();
   (useAppStateCleanup as jest.Mock).mockClear();
+  mockNavigatorMounts.count = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,6 +68,7 @@ describe('start-up', () => {
     expect(await screen.findByText('stack:guest')).toBeTruthy();
     expect(app.getPathname()).toBe('/tabs');
     expect(screen.queryByText('child route')).toBeNull();
+    expect(mockNavigatorMounts.count).toBe(1);
     expect(server().requestsTo('refresh')).toHaveLength(0);
     await waitFor(() => expect(server().requestsTo('version', 'GET')).toHaveLength(1));
     await waitFor(() => expect(server().requestsTo('companies-help-modules/1', 'GET')).toHaveLength(1));
@@ -77,6 +84,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('navigator')).toBeNull();
     expect(await screen.findByText('stack:admin', {}, { timeout: 3000 })).toBeTruthy();
     expect(app.getPathname()).toBe('/tabs');
+    expect(mockNavigatorMounts.count).toBe(1);
     expect(server().requestsTo('me')).toHaveLength(1);
   });
 
