@@ -69,6 +69,11 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// The build names its scripts and assets by their content's hash: such a file never changes
+// under its name, so the browser keeps it for good; anything else (index.html) is asked again.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+export const cacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
@@ -214,7 +219,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (webRoot) {
       const file = normalize(join(webRoot, decodeURIComponent(path)));
       if (file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile()) {
-        res.writeHead(200, { 'Content-Type': MIME[ext] ?? 'application/octet-stream' });
+        res.writeHead(200, { 'Content-Type': MIME[ext] ?? 'application/octet-stream', 'Cache-Control': cacheControl(path) });
         res.end(readFileSync(file));
         return;
       }
@@ -231,7 +236,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
     if (webRoot && !ext) {
       // The web build routes on the client: every page path is its index.html.
-      res.writeHead(200, { 'Content-Type': MIME['.html'] });
+      res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-cache' });
       res.end(readFileSync(join(webRoot, 'index.html')));
       return;
     }

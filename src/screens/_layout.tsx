@@ -4,7 +4,7 @@ import { Slot } from 'expo-router';
 import { AlertHost } from '@/components/AlertHost';
 import { RouteError } from '@/components/RouteError';
 import { useAppStateCleanup } from '@/core/appState';
-import { appFonts } from '@/core/fonts';
+import { startFonts } from '@/core/fonts';
 import { AppProviders } from '@/core/providers';
 import { usePushNotifications } from '@/core/push';
 import { useSession } from '@/core/session';
@@ -22,7 +22,7 @@ function AppWatchers() {
 export const ErrorBoundary = RouteError;
 
 export default function RootLayout() {
-  const [loaded] = useFonts(appFonts);
+  const [loaded] = useFonts(startFonts);
   if (!loaded) return null;
   return (
     <AppProviders>
