@@ -73,13 +73,22 @@ function build() {
   if (built.status !== 0) process.exit(1);
 }
 
-/** The entry script named by the build's index.html, raw and gzipped. */
+/**
+ * The scripts the build's index.html names (the entry, and with split bundles the runtime and
+ * the shared part), raw and gzipped: what every start downloads before anything shows.
+ */
 function entrySize(webRoot: string) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]).find((s) => /entry|index/.test(s));
-  if (!src) throw new Error(`no entry script in ${webRoot}/index.html`);
-  const code = readFileSync(join(webRoot, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
-  return { file: src, raw: code.length, gzip: gzipSync(code).length };
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  if (!files.length) throw new Error(`no script in ${webRoot}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of files) {
+    const code = readFileSync(join(webRoot, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
+    raw += code.length;
+    gzip += gzipSync(code).length;
+  }
+  return { files, raw, gzip };
 }
 
 // Marks the moment the page first shows any text (the spinner has none). A text, not a
@@ -197,8 +206,8 @@ async function main() {
     const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
     console.log(`\nFirst text after a cold load, ${runs} loads each:`);
     for (const row of rows) console.log('  ' + row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-    console.log(`\nEntry script ${entry.file}: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzipped`);
-    if (compareEntry) console.log(`Compared build's entry ${compareEntry.file}: ${kb(compareEntry.raw)} raw, ${kb(compareEntry.gzip)} gzipped`);
+    console.log(`\nEntry script (${entry.files.length} file${entry.files.length > 1 ? 's' : ''}): ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzipped`);
+    if (compareEntry) console.log(`Compared build's entry script (${compareEntry.files.length} file${compareEntry.files.length > 1 ? 's' : ''}): ${kb(compareEntry.raw)} raw, ${kb(compareEntry.gzip)} gzipped`);
     const ratio = compare ? results[0].median / results[2].median : undefined;
     if (ratio) console.log(`Guest's first screen / compared build's: ${ratio.toFixed(2)}x`);
     console.log('\nDuplicate requests:');

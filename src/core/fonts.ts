@@ -20,6 +20,7 @@ export const startFonts = {
   ...appFonts,
   ...AntDesign.font,
   ...Entypo.font,
-  ...FontAwesome5.font,
+  // The tab bar draws the regular style only; the solid and brand files wait for a screen that uses them.
+  'FontAwesome5Free-Regular': FontAwesome5.font['FontAwesome5Free-Regular'],
   ...Ionicons.font,
 };

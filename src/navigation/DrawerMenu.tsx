@@ -1,8 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the premium screen's file loads the first time it is shown */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +20,7 @@ import { ItemButton, ItemList, ItemNav, ListContainer } from './DrawerItems';
 import { DrawerMenuItems } from './DrawerMenuItems';
 import { DrawerStyle } from './DrawerStyle';
 import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type { ServiceType } from '@/core/records/serviceType';
@@ -201,7 +200,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 const Drawer = createDrawerNavigator();
 
 /** The premium plans screen, shown inside the drawer. */
-export const loadPremium = (): ComponentType => require('@/screens/tabs/company/premium').default;
+export const loadPremium: ScreenLoader = () => import('@/screens/tabs/company/premium');
 
 export function DrawerMenu() {
   const { theme } = useTheme();
@@ -217,7 +216,7 @@ export function DrawerMenu() {
       }}
     >
       <Drawer.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen name="toBePremium" getComponent={loadPremium} options={{ title: 'Ser Premium' }} />
+      <Drawer.Screen name="toBePremium" getComponent={() => lazyScreen(loadPremium)} options={{ title: 'Ser Premium' }} />
     </Drawer.Navigator>
   );
 }

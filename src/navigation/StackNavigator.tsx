@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file loads the first time it is shown */
 import { useState, type ComponentProps, type ComponentType } from 'react';
 
 import { useSession } from '@/core/session';
@@ -7,6 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from 'expo-router/b
 
 
 import { DrawerMenu } from './DrawerMenu';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { BackButton, HeaderRight, NotificationBell, headerLook } from './HeaderButtons';
 import { HeaderLogo } from './HeaderLogo';
 import { StackScreenContext, paramText } from './params';
@@ -19,8 +19,10 @@ type Options = ComponentProps<typeof Stack.Screen>['options'];
 
 interface Entry {
   name: string;
-  /** The screen's route file, required the first time the screen is shown. */
-  load: () => ComponentType;
+  /** The screen's route file, loaded the first time the screen is shown. */
+  load?: ScreenLoader;
+  /** A screen that is there from the start. */
+  component?: ComponentType;
   options?: Options;
 }
 
@@ -57,96 +59,96 @@ const boundedCard = { flex: 1, overflow: 'hidden' } as const;
 /** Every stack screen by group, in registration order. */
 export const stackScreens: Record<ScreenGroup, Entry[]> = {
   admin: [
-    { name: 'AdminHome', load: () => require('@/screens/tabs/admin').default, options: adminHomeHeader },
-    { name: 'AdminUsers', load: () => require('@/screens/tabs/admin/users').default, options: title('Usuarios') },
-    { name: 'AdminProfile', load: () => require('@/screens/auth/profile/admin').default, options: title('Mi Perfil') },
-    { name: 'AdminEditProfile', load: () => require('@/screens/auth/profile/admin/editProfile').default, options: title('Editar perfil') },
-    { name: 'AdminSubscriptions', load: () => require('@/screens/tabs/admin/subscriptions').default, options: title('Suscripciones') },
-    { name: 'AdminAddSubscription', load: () => require('@/screens/tabs/admin/subscriptions/addSubs').default, options: title('Agregar suscripción') },
-    { name: 'AdminEditSubscription', load: () => require('@/screens/tabs/admin/subscriptions/[id]').default, options: title('Editar suscripción') },
-    { name: 'AdminNotifications', load: () => require('@/screens/tabs/admin/notifications').default, options: title('Notificaciones') },
-    { name: 'AdminAddNotification', load: () => require('@/screens/tabs/admin/notifications/addNotification').default, options: hidden },
-    { name: 'AdminEditNotification', load: () => require('@/screens/tabs/admin/notifications/[id]').default, options: hidden },
-    { name: 'AdminHelp', load: () => require('@/screens/tabs/admin/help').default, options: title('Atención al cliente') },
-    { name: 'AdminCategories', load: () => require('@/screens/tabs/admin/categories').default, options: title('Categorias') },
-    { name: 'AdminAddCategory', load: () => require('@/screens/tabs/admin/categories/addCategory').default, options: title('Agregar categoria') },
-    { name: 'AdminFilters', load: () => require('@/screens/tabs/admin/filters').default, options: title('Filtros') },
-    { name: 'AdminAddFilter', load: () => require('@/screens/tabs/admin/filters/addFilter').default, options: title('Agregar filtro') },
-    { name: 'AdminEditFilter', load: () => require('@/screens/tabs/admin/filters/[id]').default, options: title('Editar filtro') },
-    { name: 'AdminEditCategory', load: () => require('@/screens/tabs/admin/categories/[id]').default, options: title('Editar categoria') },
-    { name: 'AdminProducts', load: () => require('@/screens/tabs/admin/products').default, options: title('Productos') },
-    { name: 'AdminAddProduct', load: () => require('@/screens/tabs/admin/products/addProduct').default, options: title('Agregar producto') },
-    { name: 'AdminShowProduct', load: () => require('@/screens/tabs/admin/products/[id]').default, options: title('Ver producto') },
-    { name: 'AdminEditProduct', load: () => require('@/screens/tabs/admin/products/[id]/edit').default, options: title('Editar producto') },
-    { name: 'AdminEvents', load: () => require('@/screens/tabs/admin/events').default, options: title('Eventos') },
-    { name: 'AdminAddEvent', load: () => require('@/screens/tabs/admin/events/addEvent').default, options: title('Agregar evento') },
-    { name: 'AdminEditEvent', load: () => require('@/screens/tabs/admin/events/[id]/edit').default, options: title('Editar evento') },
-    { name: 'AdminShowEvent', load: () => require('@/screens/tabs/admin/events/[id]').default, options: title('Ver evento') },
-    { name: 'AdminNews', load: () => require('@/screens/tabs/admin/news').default, options: title('Noticias') },
-    { name: 'AdminAddNews', load: () => require('@/screens/tabs/admin/news/addNews').default, options: title('Agregar noticia') },
-    { name: 'AdminEditNews', load: () => require('@/screens/tabs/admin/news/[id]/edit').default, options: title('Editar noticia') },
-    { name: 'AdminShowNews', load: () => require('@/screens/tabs/admin/news/[id]').default, options: title('Ver noticia') },
-    { name: 'AdminCourses', load: () => require('@/screens/tabs/admin/courses').default, options: title('Cursos') },
-    { name: 'AdminAddCourse', load: () => require('@/screens/tabs/admin/courses/addCourse').default, options: title('Agregar curso') },
-    { name: 'AdminEditCourse', load: () => require('@/screens/tabs/admin/courses/[id]').default, options: title('Editar curso') },
-    { name: 'AdminPlans', load: () => require('@/screens/tabs/admin/plans').default, options: title('Planes') },
-    { name: 'AdminAddPlan', load: () => require('@/screens/tabs/admin/plans/addPlan').default, options: title('Agregar plan') },
-    { name: 'AdminEditPlan', load: () => require('@/screens/tabs/admin/plans/[id]').default, options: title('Editar plan') },
-    { name: 'AdminProfessions', load: () => require('@/screens/tabs/admin/professions').default, options: title('Profesiones') },
-    { name: 'AdminAddProfession', load: () => require('@/screens/tabs/admin/professions/addProfession').default, options: title('Agregar profesión') },
-    { name: 'AdminEditProfession', load: () => require('@/screens/tabs/admin/professions/[id]').default, options: title('Editar profesión') },
-    { name: 'AdminBusiness', load: () => require('@/screens/tabs/admin/businnes').default, options: title('Negocios') },
-    { name: 'AdminAddBusiness', load: () => require('@/screens/tabs/admin/businnes/addBusinness').default, options: title('Agregar negocio') },
-    { name: 'AdminEditBusiness', load: () => require('@/screens/tabs/admin/businnes/[id]').default, options: title('Editar negocio') },
+    { name: 'AdminHome', load: () => import('@/screens/tabs/admin'), options: adminHomeHeader },
+    { name: 'AdminUsers', load: () => import('@/screens/tabs/admin/users'), options: title('Usuarios') },
+    { name: 'AdminProfile', load: () => import('@/screens/auth/profile/admin'), options: title('Mi Perfil') },
+    { name: 'AdminEditProfile', load: () => import('@/screens/auth/profile/admin/editProfile'), options: title('Editar perfil') },
+    { name: 'AdminSubscriptions', load: () => import('@/screens/tabs/admin/subscriptions'), options: title('Suscripciones') },
+    { name: 'AdminAddSubscription', load: () => import('@/screens/tabs/admin/subscriptions/addSubs'), options: title('Agregar suscripción') },
+    { name: 'AdminEditSubscription', load: () => import('@/screens/tabs/admin/subscriptions/[id]'), options: title('Editar suscripción') },
+    { name: 'AdminNotifications', load: () => import('@/screens/tabs/admin/notifications'), options: title('Notificaciones') },
+    { name: 'AdminAddNotification', load: () => import('@/screens/tabs/admin/notifications/addNotification'), options: hidden },
+    { name: 'AdminEditNotification', load: () => import('@/screens/tabs/admin/notifications/[id]'), options: hidden },
+    { name: 'AdminHelp', load: () => import('@/screens/tabs/admin/help'), options: title('Atención al cliente') },
+    { name: 'AdminCategories', load: () => import('@/screens/tabs/admin/categories'), options: title('Categorias') },
+    { name: 'AdminAddCategory', load: () => import('@/screens/tabs/admin/categories/addCategory'), options: title('Agregar categoria') },
+    { name: 'AdminFilters', load: () => import('@/screens/tabs/admin/filters'), options: title('Filtros') },
+    { name: 'AdminAddFilter', load: () => import('@/screens/tabs/admin/filters/addFilter'), options: title('Agregar filtro') },
+    { name: 'AdminEditFilter', load: () => import('@/screens/tabs/admin/filters/[id]'), options: title('Editar filtro') },
+    { name: 'AdminEditCategory', load: () => import('@/screens/tabs/admin/categories/[id]'), options: title('Editar categoria') },
+    { name: 'AdminProducts', load: () => import('@/screens/tabs/admin/products'), options: title('Productos') },
+    { name: 'AdminAddProduct', load: () => import('@/screens/tabs/admin/products/addProduct'), options: title('Agregar producto') },
+    { name: 'AdminShowProduct', load: () => import('@/screens/tabs/admin/products/[id]'), options: title('Ver producto') },
+    { name: 'AdminEditProduct', load: () => import('@/screens/tabs/admin/products/[id]/edit'), options: title('Editar producto') },
+    { name: 'AdminEvents', load: () => import('@/screens/tabs/admin/events'), options: title('Eventos') },
+    { name: 'AdminAddEvent', load: () => import('@/screens/tabs/admin/events/addEvent'), options: title('Agregar evento') },
+    { name: 'AdminEditEvent', load: () => import('@/screens/tabs/admin/events/[id]/edit'), options: title('Editar evento') },
+    { name: 'AdminShowEvent', load: () => import('@/screens/tabs/admin/events/[id]'), options: title('Ver evento') },
+    { name: 'AdminNews', load: () => import('@/screens/tabs/admin/news'), options: title('Noticias') },
+    { name: 'AdminAddNews', load: () => import('@/screens/tabs/admin/news/addNews'), options: title('Agregar noticia') },
+    { name: 'AdminEditNews', load: () => import('@/screens/tabs/admin/news/[id]/edit'), options: title('Editar noticia') },
+    { name: 'AdminShowNews', load: () => import('@/screens/tabs/admin/news/[id]'), options: title('Ver noticia') },
+    { name: 'AdminCourses', load: () => import('@/screens/tabs/admin/courses'), options: title('Cursos') },
+    { name: 'AdminAddCourse', load: () => import('@/screens/tabs/admin/courses/addCourse'), options: title('Agregar curso') },
+    { name: 'AdminEditCourse', load: () => import('@/screens/tabs/admin/courses/[id]'), options: title('Editar curso') },
+    { name: 'AdminPlans', load: () => import('@/screens/tabs/admin/plans'), options: title('Planes') },
+    { name: 'AdminAddPlan', load: () => import('@/screens/tabs/admin/plans/addPlan'), options: title('Agregar plan') },
+    { name: 'AdminEditPlan', load: () => import('@/screens/tabs/admin/plans/[id]'), options: title('Editar plan') },
+    { name: 'AdminProfessions', load: () => import('@/screens/tabs/admin/professions'), options: title('Profesiones') },
+    { name: 'AdminAddProfession', load: () => import('@/screens/tabs/admin/professions/addProfession'), options: title('Agregar profesión') },
+    { name: 'AdminEditProfession', load: () => import('@/screens/tabs/admin/professions/[id]'), options: title('Editar profesión') },
+    { name: 'AdminBusiness', load: () => import('@/screens/tabs/admin/businnes'), options: title('Negocios') },
+    { name: 'AdminAddBusiness', load: () => import('@/screens/tabs/admin/businnes/addBusinness'), options: title('Agregar negocio') },
+    { name: 'AdminEditBusiness', load: () => import('@/screens/tabs/admin/businnes/[id]'), options: title('Editar negocio') },
   ],
   company: [
-    { name: 'companyProfile', load: () => require('@/screens/auth/profile/company').default, options: title('Mi Perfil') },
-    { name: 'Editar Perfil', load: () => require('@/screens/auth/profile/company/editProfile').default, options: title('Editar Perfil') },
-    { name: 'UserAddProduct', load: () => require('@/screens/tabs/users/product/addProduct').default, options: title('Agregar Producto') },
-    { name: 'UserEditProduct', load: () => require('@/screens/tabs/users/product/[id]/edit').default, options: title('Editar Producto') },
+    { name: 'companyProfile', load: () => import('@/screens/auth/profile/company'), options: title('Mi Perfil') },
+    { name: 'Editar Perfil', load: () => import('@/screens/auth/profile/company/editProfile'), options: title('Editar Perfil') },
+    { name: 'UserAddProduct', load: () => import('@/screens/tabs/users/product/addProduct'), options: title('Agregar Producto') },
+    { name: 'UserEditProduct', load: () => import('@/screens/tabs/users/product/[id]/edit'), options: title('Editar Producto') },
   ],
   person: [
-    { name: 'personEditProfile', load: () => require('@/screens/auth/profile/person/editProfile').default, options: title('Editar Perfil') },
-    { name: 'personProfile', load: () => require('@/screens/auth/profile/person').default, options: title('Perfil') },
+    { name: 'personEditProfile', load: () => import('@/screens/auth/profile/person/editProfile'), options: title('Editar Perfil') },
+    { name: 'personProfile', load: () => import('@/screens/auth/profile/person'), options: title('Perfil') },
   ],
   public: [
-    { name: 'Drawer', load: () => DrawerMenu, options: hidden },
-    { name: 'Ayuda', load: () => require('@/screens/tabs/users/help').default },
-    { name: 'Directorio', load: () => require('@/screens/tabs/users/directorio').default, options: title('Proveedores') },
-    { name: 'ProductInfo', load: () => require('@/screens/tabs/users/product/[id]').default, options: titleFrom('title') },
-    { name: 'ServiceDetail', load: () => require('@/screens/tabs/users/services/serviceDatail/[id]').default, options: titleFrom('name') },
-    { name: 'UserAddNews', load: () => require('@/screens/tabs/users/new/addNews').default, options: title('Agregar noticia') },
-    { name: 'NewsDetail', load: () => require('@/screens/tabs/users/new/[id]').default, options: empty },
-    { name: 'UserEditNews', load: () => require('@/screens/tabs/users/new/[id]/edit').default, options: title('Editar noticia') },
-    { name: 'UserAddEvent', load: () => require('@/screens/tabs/users/event/addEvent').default, options: title('Agregar evento') },
-    { name: 'EventDetail', load: () => require('@/screens/tabs/users/event/[id]').default, options: empty },
-    { name: 'UserEditEvent', load: () => require('@/screens/tabs/users/event/[id]/edit').default, options: title('Editar evento') },
-    { name: 'CourseDetail', load: () => require('@/screens/tabs/users/courses/[id]').default, options: empty },
-    { name: 'AddAdviser', load: () => require('@/screens/tabs/users/asesor/addAdviser').default, options: title('Ser Asesor') },
-    { name: 'ShowAdviser', load: () => require('@/screens/tabs/users/asesor/[id]/seeProfile').default, options: empty },
-    { name: 'SearchAdviser', load: () => require('@/screens/tabs/users/asesor/search').default, options: title('Buscar asesor') },
-    { name: 'EditAdviser', load: () => require('@/screens/tabs/users/asesor/[id]/updateProfile').default, options: title('Asesor') },
-    { name: 'SearchJobs', load: () => require('@/screens/tabs/users/jobs/search').default, options: title('Buscar empleo') },
-    { name: 'ShowJob', load: () => require('@/screens/tabs/users/jobs/[id]/seeJob').default, options: title('Empleo') },
-    { name: 'ValidateEmail', load: () => require('@/screens/auth/validation').default, options: title('Validar correo') },
-    { name: 'Ajustes', load: () => require('@/screens/tabs/settings').default },
-    { name: 'MyNotifications', load: () => require('@/screens/tabs/notifications').default, options: title('Notificaciones') },
-    { name: 'Search', load: () => require('@/screens/tabs/search').default },
-    { name: 'SearchCourse', load: () => require('@/screens/tabs/users/courses/search').default },
-    { name: 'SearchEvent', load: () => require('@/screens/tabs/users/event/search').default },
-    { name: 'SearchNews', load: () => require('@/screens/tabs/users/new/search').default },
-    { name: 'SearchService', load: () => require('@/screens/tabs/users/services/search').default },
-    { name: 'SearchCategories', load: () => require('@/screens/tabs/users/categorias/search').default },
-    { name: 'SearchProduct', load: () => require('@/screens/tabs/users/product/search').default },
-    { name: 'ChangePassword', load: () => require('@/screens/auth/password/change').default, options: title('Cambiar contraseña') },
-    { name: 'DirectoryDetail', load: () => require('@/screens/tabs/users/directorio/[id]').default, options: { headerTitle: () => null } },
-    { name: 'ProductFiltered', load: () => require('@/screens/tabs/users/productFilter').default, options: titleFrom('type') },
-    { name: 'Login', load: () => require('@/screens/auth/login').default, options: hidden },
-    { name: 'ValidateCode', load: () => require('@/screens/auth/register/validateCode').default, options: hidden },
-    { name: 'Register', load: () => require('@/screens/auth/register').default, options: title('Crea tu cuenta') },
-    { name: 'ForgotPassword', load: () => require('@/screens/auth/password/forgot').default, options: hidden },
-    { name: 'ResetPassword', load: () => require('@/screens/auth/password/forgot/resetPassword').default, options: hidden },
-    { name: 'externalLink', load: () => require('@/screens/tabs/WebViewScreen').default, options: empty },
+    { name: 'Drawer', component: DrawerMenu, options: hidden },
+    { name: 'Ayuda', load: () => import('@/screens/tabs/users/help') },
+    { name: 'Directorio', load: () => import('@/screens/tabs/users/directorio'), options: title('Proveedores') },
+    { name: 'ProductInfo', load: () => import('@/screens/tabs/users/product/[id]'), options: titleFrom('title') },
+    { name: 'ServiceDetail', load: () => import('@/screens/tabs/users/services/serviceDatail/[id]'), options: titleFrom('name') },
+    { name: 'UserAddNews', load: () => import('@/screens/tabs/users/new/addNews'), options: title('Agregar noticia') },
+    { name: 'NewsDetail', load: () => import('@/screens/tabs/users/new/[id]'), options: empty },
+    { name: 'UserEditNews', load: () => import('@/screens/tabs/users/new/[id]/edit'), options: title('Editar noticia') },
+    { name: 'UserAddEvent', load: () => import('@/screens/tabs/users/event/addEvent'), options: title('Agregar evento') },
+    { name: 'EventDetail', load: () => import('@/screens/tabs/users/event/[id]'), options: empty },
+    { name: 'UserEditEvent', load: () => import('@/screens/tabs/users/event/[id]/edit'), options: title('Editar evento') },
+    { name: 'CourseDetail', load: () => import('@/screens/tabs/users/courses/[id]'), options: empty },
+    { name: 'AddAdviser', load: () => import('@/screens/tabs/users/asesor/addAdviser'), options: title('Ser Asesor') },
+    { name: 'ShowAdviser', load: () => import('@/screens/tabs/users/asesor/[id]/seeProfile'), options: empty },
+    { name: 'SearchAdviser', load: () => import('@/screens/tabs/users/asesor/search'), options: title('Buscar asesor') },
+    { name: 'EditAdviser', load: () => import('@/screens/tabs/users/asesor/[id]/updateProfile'), options: title('Asesor') },
+    { name: 'SearchJobs', load: () => import('@/screens/tabs/users/jobs/search'), options: title('Buscar empleo') },
+    { name: 'ShowJob', load: () => import('@/screens/tabs/users/jobs/[id]/seeJob'), options: title('Empleo') },
+    { name: 'ValidateEmail', load: () => import('@/screens/auth/validation'), options: title('Validar correo') },
+    { name: 'Ajustes', load: () => import('@/screens/tabs/settings') },
+    { name: 'MyNotifications', load: () => import('@/screens/tabs/notifications'), options: title('Notificaciones') },
+    { name: 'Search', load: () => import('@/screens/tabs/search') },
+    { name: 'SearchCourse', load: () => import('@/screens/tabs/users/courses/search') },
+    { name: 'SearchEvent', load: () => import('@/screens/tabs/users/event/search') },
+    { name: 'SearchNews', load: () => import('@/screens/tabs/users/new/search') },
+    { name: 'SearchService', load: () => import('@/screens/tabs/users/services/search') },
+    { name: 'SearchCategories', load: () => import('@/screens/tabs/users/categorias/search') },
+    { name: 'SearchProduct', load: () => import('@/screens/tabs/users/product/search') },
+    { name: 'ChangePassword', load: () => import('@/screens/auth/password/change'), options: title('Cambiar contraseña') },
+    { name: 'DirectoryDetail', load: () => import('@/screens/tabs/users/directorio/[id]'), options: { headerTitle: () => null } },
+    { name: 'ProductFiltered', load: () => import('@/screens/tabs/users/productFilter'), options: titleFrom('type') },
+    { name: 'Login', load: () => import('@/screens/auth/login'), options: hidden },
+    { name: 'ValidateCode', load: () => import('@/screens/auth/register/validateCode'), options: hidden },
+    { name: 'Register', load: () => import('@/screens/auth/register'), options: title('Crea tu cuenta') },
+    { name: 'ForgotPassword', load: () => import('@/screens/auth/password/forgot'), options: hidden },
+    { name: 'ResetPassword', load: () => import('@/screens/auth/password/forgot/resetPassword'), options: hidden },
+    { name: 'externalLink', load: () => import('@/screens/tabs/WebViewScreen'), options: empty },
   ],
 };
 
@@ -183,7 +185,7 @@ export function StackNavigator() {
               <Stack.Screen
                 key={entry.name}
                 name={entry.name}
-                getComponent={entry.load}
+                getComponent={() => entry.component ?? lazyScreen(entry.load!)}
                 options={
                   entry.name === 'AdminHome'
                     ? { ...adminHomeHeader, headerStyle: headerLook(theme, theme.gradient1).headerStyle }

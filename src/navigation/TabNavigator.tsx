@@ -1,7 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each tab's file loads the first time it is shown */
 import type { ComponentType } from 'react';
 
 import { useTheme } from '@/core/theme';
+import Home from '@/screens/tabs';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -10,6 +10,7 @@ import {
 import { CustomTabBar } from './CustomTabBar';
 import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';
 import { HeaderLogo } from './HeaderLogo';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,31 +20,34 @@ function HomeHeaderRight() {
 
 interface TabEntry {
   name: string;
-  load: () => ComponentType;
+  /** The tab's route file, loaded the first time the tab is shown. */
+  load?: ScreenLoader;
+  /** The first tab, there from the start. */
+  component?: ComponentType;
   options?: BottomTabNavigationOptions;
   initialParams?: object;
 }
 
 /** The eight tabs, in bar order; the bar draws buttons for five of them. */
 export const tabScreens: TabEntry[] = [
-  { name: 'Jobs', load: () => require('@/screens/tabs/users/jobs').default, options: { title: 'Empleos', tabBarLabel: 'Empleos' } },
-  { name: 'Noticias', load: () => require('@/screens/tabs/users/new').default, options: { title: 'Noticias', tabBarLabel: 'Noticias' } },
+  { name: 'Jobs', load: () => import('@/screens/tabs/users/jobs'), options: { title: 'Empleos', tabBarLabel: 'Empleos' } },
+  { name: 'Noticias', load: () => import('@/screens/tabs/users/new'), options: { title: 'Noticias', tabBarLabel: 'Noticias' } },
   {
     name: 'Inicio',
-    load: () => require('@/screens/tabs').default,
+    component: Home,
     options: { title: 'Inicio', headerTitle: () => <HeaderLogo width={70} height={26} />, headerRight: () => <HomeHeaderRight /> },
   },
   {
     name: 'Eventos',
-    load: () => require('@/screens/tabs/users/event').default,
+    load: () => import('@/screens/tabs/users/event'),
     options: { title: 'Eventos', tabBarLabel: 'Eventos' },
     initialParams: { section: 'national' },
   },
-  { name: 'Courses', load: () => require('@/screens/tabs/users/courses').default, options: { title: 'Cursos', tabBarLabel: 'Cursos' } },
+  { name: 'Courses', load: () => import('@/screens/tabs/users/courses'), options: { title: 'Cursos', tabBarLabel: 'Cursos' } },
   // These two take their header title from the `name` their screen sets.
-  { name: 'CategoryUser', load: () => require('@/screens/tabs/users/categorias/[id]').default },
-  { name: 'Servicios', load: () => require('@/screens/tabs/users/services/[id]').default },
-  { name: 'Adviser', load: () => require('@/screens/tabs/users/asesor').default, options: { title: 'Asesores' } },
+  { name: 'CategoryUser', load: () => import('@/screens/tabs/users/categorias/[id]') },
+  { name: 'Servicios', load: () => import('@/screens/tabs/users/services/[id]') },
+  { name: 'Adviser', load: () => import('@/screens/tabs/users/asesor'), options: { title: 'Asesores' } },
 ];
 
 export function TabNavigator() {
@@ -62,7 +66,7 @@ export function TabNavigator() {
       })}
     >
       {tabScreens.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.load} options={tab.options} initialParams={tab.initialParams} />
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={() => tab.component ?? lazyScreen(tab.load!)} options={tab.options} initialParams={tab.initialParams} />
       ))}
     </Tab.Navigator>
   );

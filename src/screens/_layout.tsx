@@ -8,6 +8,9 @@ import { startFonts } from '@/core/fonts';
 import { AppProviders } from '@/core/providers';
 import { usePushNotifications } from '@/core/push';
 import { useSession } from '@/core/session';
+// Every start shows the start route: on the web it comes with this layout's script rather than
+// one of its own, so it shows without waiting for another download.
+import '@/screens/index';
 
 // Held for the whole run rather than by the start route, so a user who signs in later
 // still reports the push token and the foreground watcher keeps working.

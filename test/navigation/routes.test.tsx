@@ -153,19 +153,20 @@ describe('route table', () => {
     expect(readFileSync(join(SCREENS, `${route}.tsx`), 'utf8')).toMatch(/export default|export \{ default \}/);
   });
 
-  it.each(ROUTES.filter(([, kind]) => kind === 'stack'))('%s is the %s "%s"', (route, _kind, name) => {
+  it.each(ROUTES.filter(([, kind]) => kind === 'stack'))('%s is the %s "%s"', async (route, _kind, name) => {
     const entry = allStack.find((screen) => screen.name === name);
     expect(entry).toBeDefined();
-    expect(entry!.load()).toBe(require(`@/screens/${route}`).default);
+    expect((await entry!.load!()).default).toBe(require(`@/screens/${route}`).default);
   });
 
-  it.each(ROUTES.filter(([, kind]) => kind === 'tab'))('%s is the %s "%s"', (route, _kind, name) => {
+  it.each(ROUTES.filter(([, kind]) => kind === 'tab'))('%s is the %s "%s"', async (route, _kind, name) => {
     const entry = tabScreens.find((tab) => tab.name === name);
-    expect(entry!.load()).toBe(require(`@/screens/${route}`).default);
+    const shown = entry!.component ?? (await entry!.load!()).default;
+    expect(shown).toBe(require(`@/screens/${route}`).default);
   });
 
-  it('the drawer shows the premium plans screen', () => {
-    expect(loadPremium()).toBe(require('@/screens/tabs/company/premium').default);
+  it('the drawer shows the premium plans screen', async () => {
+    expect((await loadPremium()).default).toBe(require('@/screens/tabs/company/premium').default);
   });
 
   it('both add-product routes show the same screen', () => {
