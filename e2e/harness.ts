@@ -37,8 +37,8 @@ export function test(name: string, run: E2ETest['run']): void {
 
 /** Runs every registered test in a fresh page against a freshly reset server. */
 export async function runAll(): Promise<{ passed: number; failed: number }> {
-  const port = Number(process.env.E2E_PORT ?? 8787);
-  const server = await startFakeServer({ port, webRoot: resolve(__dirname, '..', process.env.E2E_DIST || 'dist') });
+  const port = Number(process.env.E2E_PORT ?? 8788);
+  const server = await startFakeServer({ port, webRoot: resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e') });
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -10,6 +10,12 @@ async function main() {
   console.log(`Tulmo: http://localhost:${server.port}`);
   console.log('Cuentas de prueba:');
   for (const user of server.store.data.users) console.log(`  ${user.type.padEnd(14)} ${user.email}  ${user.password}`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  process.once('SIGHUP', stop);
 }
 
 main().catch((error) => {
