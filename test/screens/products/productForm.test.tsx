@@ -217,6 +217,38 @@ describe('the product form: saving', () => {
     expect(screen.getByText('Guardar')).toBeTruthy();
   });
 
+  it('sends the ingredient rows that have a name and a percentage, numbered without gaps', async () => {
+    await openAdd();
+    choose('formProduct.category', 'Maquinaria');
+    fillRequired();
+    fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
+    fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
+    type('formProduct.ingredient.0', '   ');
+    type('formProduct.percentage.0', '10%');
+    type('formProduct.ingredient.1', 'Mancozeb');
+    type('formProduct.percentage.1', '80%');
+    type('formProduct.ingredient.2', 'Sin porcentaje');
+    fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
+    fireEvent.press(screen.getByTestId('formProduct.ingredient.3.remove'));
+    await save();
+    await alerts.seen('Exito');
+    const body = sentBody(creates()[0]);
+    expect(Object.keys(body).filter((key) => key.startsWith('ingredients'))).toEqual(['ingredients[0][ingredient]', 'ingredients[0][percentage]']);
+    expect(body).toMatchObject({ 'ingredients[0][ingredient]': 'Mancozeb', 'ingredients[0][percentage]': '80%' });
+  });
+
+  it('a failed category load says so and leaves the select without categories; an edit keeps its category and options', async () => {
+    server().faults.add({ path: 'categories', status: 500 });
+    await openSignedIn(server(), 'company_owner', 'UserEditProduct', UserEditProduct, { params: { id: 1 } });
+    await alerts.seen('Error', 'Ocurrió un error al cargar las categorias');
+    expect(shown('formProduct.category')).toBe('Sin Categorias');
+    await save();
+    await alerts.seen('Exito');
+    const [sent] = server().requestsTo('products/1', 'POST');
+    expect(sentBody(sent)).toMatchObject({ category_id: '1', 'labels[]': '1' });
+    expect(chosenOptions(sent)).toEqual(['2', '7']);
+  });
+
   it('shows the messages under the fields and sends nothing while required values are missing', async () => {
     await openAdd();
     await save();

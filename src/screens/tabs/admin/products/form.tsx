@@ -314,8 +314,10 @@ export default function FormProduct({ initialData, handleBack }: FormProductProp
   );
 
   /** Edit mode: once the categories are in, the record's category becomes the selected one. */
+  const prefilled = useRef(false);
   const prefill = (loaded: Category[]) => {
-    if (!initialData || !alive.current) return;
+    if (!initialData || !alive.current || prefilled.current) return;
+    prefilled.current = true;
     const category = loaded.find((item) => sameId(item.id, recordCategoryId(initialData)));
     if (category) {
       setValue('category_id', String(category.id));
