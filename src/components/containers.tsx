@@ -12,6 +12,9 @@ export const ContainerStyles = (theme: Theme) =>
     main: { backgroundColor: theme.bgLight },
     dark: { backgroundColor: theme.bgDark },
     scroll: { flexGrow: 1 },
+    // A strip keeps its own height: a scroll view grows by default, and in a column with room
+    // to spare it would stretch into a tall empty band.
+    strip: { flexGrow: 0 },
     horizontal: {
       flexGrow: 1,
       paddingVertical: 10,
@@ -74,11 +77,12 @@ export type ScrollHorizontalProps = { children?: ReactNode; npadding?: number } 
   'children' | 'horizontal'
 >;
 
-export function ScrollHorizontal({ children, npadding: _ignored, ...rest }: ScrollHorizontalProps) {
+export function ScrollHorizontal({ children, npadding: _ignored, style, ...rest }: ScrollHorizontalProps) {
   const styles = useContainerStyles();
   return (
     <ScrollView
       {...rest}
+      style={[styles.strip, style]}
       horizontal
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}

@@ -4,7 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { useTheme } from '@/core/theme';
 import { parseCustomDate } from '@/utils/dates';
 
-import { FieldError } from './FieldError';
+import { FieldError, fieldWrap } from './FieldError';
 import { capitalizeWords } from './SelectFieldTest';
 
 export interface InputDateProps<T extends FieldValues> {
@@ -87,7 +87,7 @@ export function InputDate<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1 },
+  wrap: fieldWrap,
   label: { fontFamily: 'Roboto_m', fontSize: 14, marginBottom: 4 },
   box: { borderWidth: 1, borderRadius: 8, height: 40, justifyContent: 'center' },
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent', fontSize: 16, paddingHorizontal: 12 },

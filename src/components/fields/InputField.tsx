@@ -13,7 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
 
-import { FieldError } from './FieldError';
+import { FieldError, fieldWrap } from './FieldError';
 
 export interface InputFieldProps extends Omit<TextInputProps, 'onChangeText' | 'value' | 'editable'> {
   label?: string;
@@ -150,7 +150,7 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1 },
+  wrap: fieldWrap,
   label: { fontFamily: 'Roboto_m', fontSize: 14, marginBottom: 6 },
   box: {
     flexDirection: 'row',

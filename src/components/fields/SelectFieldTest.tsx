@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { useTheme } from '@/core/theme';
 
-import { FieldError } from './FieldError';
+import { FieldError, fieldWrap } from './FieldError';
 
 type ItemId = string | number;
 export type SelectItem = { id?: ItemId } | string;
@@ -154,7 +154,7 @@ export function SelectFieldTest<T extends SelectItem>({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1 },
+  wrap: fieldWrap,
   label: { fontFamily: 'Roboto_m', fontSize: 14, marginBottom: 6 },
   box: {
     flexDirection: 'row',

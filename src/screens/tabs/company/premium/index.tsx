@@ -123,7 +123,12 @@ export default function ToBePremium() {
           <Text style={styles.empty}>No hay planes disponibles</Text>
         ) : (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              style={styles.tabs}
+              showsHorizontalScrollIndicator={false}
+              showsVerticalScrollIndicator={false}
+            >
               {plans.map((plan, index) => (
                 <Pressable
                   key={`${plan.id}-${index}`}
@@ -184,6 +189,8 @@ export default function ToBePremium() {
 const premiumStyles = (theme: Theme) =>
   StyleSheet.create({
     empty: { fontSize: 14, color: theme.text, fontFamily: 'Roboto_r', textAlign: 'center', marginTop: 24 },
+    // The strip is as tall as its tabs; a scroll view would otherwise grow into the free space.
+    tabs: { flexGrow: 0 },
     tab: { paddingVertical: 8, paddingHorizontal: 12, justifyContent: 'center' },
     tabActive: { borderBottomWidth: 2, borderBottomColor: theme.textPrimary },
     section: { marginTop: 16, gap: 8 },
