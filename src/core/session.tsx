@@ -30,7 +30,8 @@ export interface SessionUser {
   status: unknown;
   type: UserKind;
   incomplete_data: unknown;
-  email_verified_at: string | null;
+  /** None (null) while the e-mail is not validated; absent (undefined) when the server left the key out. */
+  email_verified_at?: string | null;
 }
 
 /** The signed-in user's company, every field as the server sent it. */
@@ -162,7 +163,8 @@ function transformUserData(answer: unknown, askedWith: string): Session {
       status: raw.status ?? false,
       type: raw.type as UserKind,
       incomplete_data: incomplete === undefined || incomplete === null || incomplete === false ? null : incomplete,
-      email_verified_at: (raw.email_verified_at as string | null) ?? null,
+      // Only a null asks the user to validate the e-mail: a missing key stays missing.
+      email_verified_at: raw.email_verified_at === undefined ? undefined : (raw.email_verified_at as string | null),
     },
     company: isRecord(answer.company) ? ({ ...answer.company } as SessionCompany) : null,
     advisor: isRecord(answer.advisor) ? { id: answer.advisor.id as number } : null,
@@ -186,8 +188,20 @@ function showUpdateAlert(forced: boolean, androidUrl: string, iosUrl: string): v
   );
 }
 
+/**
+ * A store address the update alert may hand to the phone: a secure web page or the store
+ * apps' own schemes. Anything else (plain http, javascript:, another app's scheme) counts as
+ * absent, since the forced alert cannot be dismissed and must always lead somewhere safe.
+ */
+export function isStoreAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^(https:\/\/[^\s/?#]+|market:\/\/|itms-apps:\/\/)\S*$/i.test(value);
+}
+
 function storeAddresses(info: AppVersion): [string, string] {
-  return [info.androidUrl || settings.webUrl, info.iosUrl || settings.webUrl];
+  return [
+    isStoreAddress(info.androidUrl) ? info.androidUrl : settings.webUrl,
+    isStoreAddress(info.iosUrl) ? info.iosUrl : settings.webUrl,
+  ];
 }
 
 async function fetchVersion(): Promise<AppVersion> {

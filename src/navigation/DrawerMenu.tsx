@@ -210,6 +210,7 @@ export function DrawerMenu() {
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         drawerStyle: { width: '100%' },
+        overlayAccessibilityLabel: 'Cerrar menú',
         ...headerLook(theme),
         headerLeft: () => <MenuButton />,
         headerRight: () => <HeaderRight />,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boundedText, dateField, dateValue, requiredText, withDate } from './common';
+import { boundedText, dateField, dateValue, minUnits, requiredText, withDate } from './common';
 
 /** Age from which a person may sign up. */
 export const MINIMUM_AGE = 18;
@@ -28,10 +28,11 @@ export const emailSchema = z.string({ error: EMAIL_MESSAGE }).regex(EMAIL_PATTER
 
 const phoneSchema = z.string({ error: PHONE_MESSAGE }).regex(PHONE_PATTERN, PHONE_MESSAGE);
 
-const passwordSchema = z
-  .string({ error: 'La contraseña debe tener al menos 8 caracteres' })
-  .min(8, 'La contraseña debe tener al menos 8 caracteres')
-  .regex(/[0-9]/, 'La contraseña debe contener al menos un número');
+const passwordSchema = minUnits(
+  z.string({ error: 'La contraseña debe tener al menos 8 caracteres' }),
+  8,
+  'La contraseña debe tener al menos 8 caracteres',
+).regex(/[0-9]/, 'La contraseña debe contener al menos un número');
 
 const givenNames = (withLetters: boolean) => {
   const base = boundedText('El nombre es requerido', 255, 'El nombre no puede tener más de 255 caracteres');

@@ -1,10 +1,22 @@
 import { z } from 'zod';
 
+// Text lengths count UTF-16 code units (an emoji counts two), what the server counts;
+// zod's own min and max count code points, so the length checks are written here.
+
+/** A text of at least `min` code units. */
+export const minUnits = (schema: z.ZodString, min: number, message: string) =>
+  schema.refine((value) => value.length >= min, { error: message });
+
+/** A text of at most `max` code units. */
+export const maxUnits = (schema: z.ZodString, max: number, message: string) =>
+  schema.refine((value) => value.length <= max, { error: message });
+
 /** A text of at least one character; the same message when the value is missing. */
-export const requiredText = (message: string) => z.string({ error: message }).min(1, message);
+export const requiredText = (message: string) => minUnits(z.string({ error: message }), 1, message);
 
 /** A required text with a length cap. */
-export const boundedText = (required: string, max: number, tooLong: string) => requiredText(required).max(max, tooLong);
+export const boundedText = (required: string, max: number, tooLong: string) =>
+  maxUnits(requiredText(required), max, tooLong);
 
 /**
  * A date, or a text or number that gives a valid date. Empty means missing; a bare digit text

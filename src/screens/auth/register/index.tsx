@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoginStyles } from '@/components/LoginStyles';
 import { RegisterStyles } from '@/components/RegisterStyles';
 import { useRegister, type RegisterUserType } from '@/core/register';
 import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
+import { useAppNavigation, useIsStackScreen } from '@/navigation/params';
 import { CompanyRegister } from './companyRegister';
 import { PersonRegister } from './PersonRegister';
 
@@ -16,6 +18,8 @@ const options: { kind: RegisterUserType; label: string; glyph: 'user' | 'buildin
 /** The sign-up chooser: person or company, and the form of that kind below. */
 export default function Register() {
   const styles = RegisterStyles();
+  const loginStyles = LoginStyles();
+  const inStack = useIsStackScreen();
   const { theme } = useTheme();
   const { userType, setUserType } = useRegister();
   const navigation = useAppNavigation();
@@ -43,8 +47,24 @@ export default function Register() {
         </View>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {userType === 'person' ? <PersonRegister navigation={navigation} /> : <CompanyRegister navigation={navigation} />}
+          {/* A returning user's way to the sign-in, the mirror of the sign-in screen's link here. */}
+          <Text style={[loginStyles.textVisit, local.haveAccount]}>
+            ¿Ya tienes una cuenta?
+            <Text
+              style={loginStyles.textLink}
+              onPress={() => (inStack ? navigation.navigate('Login') : router.push('/auth/login'))}
+              accessibilityRole="link"
+              testID="register.login"
+            >
+              {' Inicia sesión'}
+            </Text>
+          </Text>
         </ScrollView>
       </View>
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  haveAccount: { textAlign: 'center', marginTop: 24 },
+});
