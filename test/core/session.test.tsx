@@ -139,6 +139,20 @@ describe('the user record', () => {
     expect(session().user).toMatchObject({ company: null, advisor: null, user: { type: 'client', email_verified_at: null } });
   });
 
+  it.each([
+    ['null, not validated', null, null],
+    ['a date', '2026-01-10T10:00:00.000000Z', '2026-01-10T10:00:00.000000Z'],
+    ['left out', undefined, undefined],
+  ])('an e-mail validation given as %s is kept as such', async (_case, given, kept) => {
+    const client = server().store.data.users.find((u) => u.id === 3)!;
+    if (given === undefined) delete (client as Partial<typeof client>).email_verified_at;
+    else client.email_verified_at = given;
+    signInAs(3);
+    const { session } = await renderWithProviders(<></>);
+    await waitFor(() => expect(session().user).not.toBeNull());
+    expect(session().user!.user.email_verified_at).toBe(kept);
+  });
+
   it('a company owner carries a copy of every company field', async () => {
     signInAs(2);
     const { session } = await renderWithProviders(<></>);
@@ -168,7 +182,8 @@ describe('the user record', () => {
         status: false,
         type: 'client',
         incomplete_data: true,
-        email_verified_at: null,
+        // Left out by the answer, so left out here: only a null asks to validate the e-mail.
+        email_verified_at: undefined,
       },
       company: null,
       advisor: { id: 7 },
@@ -441,6 +456,23 @@ describe('version check', () => {
     expect(alert.options?.cancelable).toBe(false);
     alert.buttons[0].onPress?.();
     expect(open).toHaveBeenCalledWith('https://apps.example/tulmo');
+  });
+
+  it.each([
+    ['a store page over https', 'https://apps.example/tulmo', 'https://apps.example/tulmo'],
+    ["the App Store's own scheme", 'itms-apps://apps.apple.com/app/id123', 'itms-apps://apps.apple.com/app/id123'],
+    ['a plain http page', 'http://apps.example/tulmo', 'https://tulmo.example/'],
+    ['a script address', 'javascript:alert(1)', 'https://tulmo.example/'],
+    ["another app's scheme", 'tulmo://update', 'https://tulmo.example/'],
+    ['an empty text', '', 'https://tulmo.example/'],
+  ])('the forced alert opens %s as given, or else the web site', async (_case, iosUrl, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    setInstalledVersion('0.9');
+    Object.assign(server().store.data.version, { forceUpdate: true, iosUrl });
+    await renderWithProviders(<></>);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    alerts[0].buttons[0].onPress?.();
+    expect(open).toHaveBeenCalledWith(opened);
   });
 
   it('the optional alert offers "Más tarde", which opens the store (the web site when none)', async () => {

@@ -109,6 +109,8 @@ describe('PersonRegisterSchema', () => {
     expect(firstOf(PersonRegisterSchema, { ...person, firstName: 'á'.repeat(255) }, 'firstName')).toBeUndefined();
   });
 
+
+
   it.each([
     ['912345678', undefined],
     ['812345678', 'El número de contacto debe tener 9 dígitos, comenzar con 9 y contener solo números'],
@@ -191,6 +193,9 @@ describe('CompanyRegisterSchema', () => {
     ['abc1', ['La contraseña debe tener al menos 8 caracteres']],
     ['abcdefgh', ['La contraseña debe contener al menos un número']],
     ['abc', ['La contraseña debe tener al menos 8 caracteres', 'La contraseña debe contener al menos un número']],
+    // An emoji is two code units: four of them and a digit make nine.
+    ['😀😀😀😀1', undefined],
+    ['😀😀😀1', ['La contraseña debe tener al menos 8 caracteres']],
   ])('password %j -> %j', (password, expected) => {
     expect(messages(CompanyRegisterSchema, { ...company, password, passwordConfirm: password }).password).toEqual(
       expected,
@@ -281,6 +286,9 @@ describe('CompanyUpdateSchema', () => {
     [{ businessFieldId: '2' }, 'businessFieldId', 'El rubro es requerido'],
     [{ description: '' }, 'description', 'La descripcion es requerida'],
     [{ description: 'd'.repeat(256) }, 'description', 'La descripcion no puede tener más de 255 caracteres'],
+    // Lengths count UTF-16 code units: an emoji is two, so 128 of them (128 code points) are 256.
+    [{ description: '🌱'.repeat(128) }, 'description', 'La descripcion no puede tener más de 255 caracteres'],
+    [{ description: `${'🌱'.repeat(127)}d` }, 'description', undefined],
     [{ birthdate: undefined }, 'birthdate', 'La fecha de aniversario es obligatoria.'],
     [{ branchesInfo: null }, 'branchesInfo', undefined],
   ])('%j -> %s: %s', (change, field, expected) => {

@@ -368,12 +368,15 @@ describe('the plan panel', () => {
     expect(screen.queryByTestId('plan.row.category.0')).toBeNull();
   });
 
-  it('a refused plan request shows the server message and the empty panel', async () => {
+  it.each([
+    ['a refused plan request', { status: 403, message: 'Sin acceso' }, 'Sin acceso'],
+    ['an answer that is not JSON', { raw: '<html>Bad gateway</html>' }, ''],
+  ])('%s shows "Error" with the server message and the empty panel', async (_case, fault, message) => {
     await openProfile({
-      beforeScreen: () => server().faults.add({ method: 'GET', path: 'users/subscription/2', status: 403, message: 'Sin acceso' }),
+      beforeScreen: () => server().faults.add({ method: 'GET', path: 'users/subscription/2', ...fault }),
     });
     await open();
-    await alerts.seen('Error', 'Sin acceso');
+    await alerts.seen('Error', message);
     expect(value('Fecha de inicio:')).toHaveTextContent('sin fecha');
     expect(value('Plan:').props.children).toBe('');
   });

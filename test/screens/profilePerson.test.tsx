@@ -279,8 +279,16 @@ describe('the e-mail prompt', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent('ValidateEmail {}');
   });
 
-  it('a verified user is not asked', async () => {
-    await openForm('admin');
+  it.each<[string, Kind, () => void]>([
+    ['a verified user', 'admin', () => undefined],
+    // Only a null means "not validated"; a key the server left out says nothing.
+    ['a client whose answer leaves the validation out', 'client', () => {
+      const client: { email_verified_at?: string | null } = seedUser('client');
+      delete client.email_verified_at;
+    }],
+  ])('%s is not asked', async (_case, kind, prepare) => {
+    await openForm(kind, prepare);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(alerts.find('Correo no verificado')).toBeUndefined();
   });
 });

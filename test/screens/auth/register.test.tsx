@@ -23,7 +23,7 @@ async function renderRegister() {
   const result = await renderWithProviders(
     <>
       <DraftProbe onValue={keepDraft} />
-      <AuthStack name="Register" component={Register} targets={['ValidateCode', 'Drawer']} />
+      <AuthStack name="Register" component={Register} targets={['ValidateCode', 'Drawer', 'Login']} />
     </>,
   );
   await waitFor(() => expect(draft.restored).toBe(true));
@@ -85,6 +85,16 @@ describe('the chooser', () => {
     expect(screen.getByTestId('register.option.person')).not.toBeSelected();
     expect(await screen.findByTestId('register.form.company')).toBeTruthy();
     await waitFor(() => expect(server().requestsTo('business-fields', 'GET')).toHaveLength(1));
+  });
+
+  it.each(['person', 'company'])('under the %s form, "¿Ya tienes una cuenta? Inicia sesión" opens the sign-in', async (kind) => {
+    await renderRegister();
+    fireEvent.press(screen.getByTestId(`register.option.${kind}`));
+    await screen.findByTestId(`register.form.${kind}`);
+    expect(screen.getByText(/¿Ya tienes una cuenta\?/)).toBeTruthy();
+    expect(screen.getByTestId('register.login')).toHaveTextContent('Inicia sesión');
+    fireEvent.press(screen.getByTestId('register.login'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Login');
   });
 });
 
