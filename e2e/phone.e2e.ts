@@ -311,3 +311,31 @@ test('phone: a company signs up on a small phone, scrolling by touch, and lands 
   await page.getByTestId('drawer.user').filter({ hasText: 'Rosa' }).waitFor();
   await page.getByTestId('drawer.shortcut.miPerfil').waitFor();
 });
+
+test('phone: multi-line fields keep clear of the next label, and the plan tabs are only as tall as their names', async ({ page, url }) => {
+  await page.setViewportSize(PHONE);
+  await signIn(page, url, 'empresa@tulmo.pe', 'Empresa123*');
+  await openDrawerShortcut(page, 'miPerfil');
+  await page.getByTestId('companyProfile.edit').click();
+  await page.getByTestId('formAdmin').waitFor();
+  for (const [field, nextLabel] of [
+    ['formAdmin.description', 'Horario de atención'],
+    ['formAdmin.businessHours', 'Página web'],
+  ]) {
+    await scrollTo(page, page.getByText(nextLabel, { exact: true }), 'wheel');
+    // The field's box is the text area's frame.
+    const box = await page.getByTestId(field).locator('xpath=..').boundingBox();
+    const label = await page.getByText(nextLabel, { exact: true }).boundingBox();
+    if (!box || !label || box.y + box.height > label.y) {
+      throw new Error(`the box of ${field} ends at ${box && box.y + box.height}, over "${nextLabel}" at ${label?.y}`);
+    }
+  }
+
+  await page.goto(url());
+  await openDrawerShortcut(page, 'serPremium');
+  await page.getByTestId('premium.tab.0').waitFor();
+  const tab = await page.getByTestId('premium.tab.0').boundingBox();
+  if (!tab || tab.height > 60) throw new Error(`a plan tab is ${tab?.height} points tall`);
+  const description = await page.getByText('Descripción', { exact: true }).boundingBox();
+  if (!description || description.y - (tab.y + tab.height) > 40) throw new Error('an empty band lies under the plan tabs');
+});
