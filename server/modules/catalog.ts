@@ -1,9 +1,8 @@
-import { fail, ok, paginate, type FakeRequest } from '../http';
+import { fail, ok, type FakeRequest } from '../http';
 import type { Module } from '../context';
 import type { Row } from '../seed';
+import { listOrPage } from './admin';
 
-/** A bare array, or a page of it when the query asks for one. */
-const listOrPage = (rows: Row[], req: FakeRequest) => (req.query.has('page') ? paginate(rows, req.query) : rows);
 
 // Categories, filters and service types; guests read them too.
 export const catalogModule: Module = (router, ctx) => {

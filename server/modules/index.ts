@@ -1,4 +1,5 @@
 import type { Module } from '../context';
+import { adminModule } from './admin';
 import { appModule } from './app';
 import { authModule } from './auth';
 import { bannersModule } from './banners';
@@ -16,4 +17,4 @@ import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, communityModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, communityModule, adminModule];

@@ -1,8 +1,10 @@
 import { ok } from '../http';
 import type { Module } from '../context';
+import { listOrPage } from './admin';
 
-// The name lists of sign-up and the profiles, as bare arrays; open to everyone.
+// The name lists of sign-up and the profiles: bare arrays, or a page when asked; open to everyone.
 export const listsModule: Module = (router, ctx) => {
-  router.get('professions', () => ok(ctx.store.data.professions.map(({ id, name }) => ({ id, name }))));
-  router.get('business-fields', () => ok(ctx.store.data.businessFields.map(({ id, name }) => ({ id, name }))));
+  const names = (rows: { id: number; name?: unknown }[]) => rows.map(({ id, name }) => ({ id, name }));
+  router.get('professions', (req) => ok(listOrPage(names(ctx.store.data.professions), req)));
+  router.get('business-fields', (req) => ok(listOrPage(names(ctx.store.data.businessFields), req)));
 };

@@ -1,7 +1,8 @@
 import { ok } from '../http';
 import type { Module } from '../context';
+import { listOrPage } from './admin';
 
-// The company plans as a bare array, in the stored order; guests may read them too.
+// The company plans in the stored order, bare or a page of them; guests may read them too.
 export const plansModule: Module = (router, ctx) => {
-  router.get('plans', () => ok(ctx.store.data.plans));
+  router.get('plans', (req) => ok(listOrPage(ctx.store.data.plans, req)));
 };

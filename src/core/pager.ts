@@ -12,10 +12,15 @@ export interface PagerState<T> {
   loadingMore: boolean;
 }
 
-export interface PagerOptions {
+export interface PagerOptions<T = unknown> {
   perPage?: number;
   /** Told of a failed page; the list keeps what it had. Not told for a list that was reset meanwhile. */
   onError?: (error: unknown) => void;
+  /**
+   * Rows of a page to show; the others are dropped. An empty server page still ends the list,
+   * while a page left empty by this asks for the next page at once.
+   */
+  keep?: (item: T) => boolean;
 }
 
 const initialState = <T>(): PagerState<T> => ({
@@ -40,10 +45,10 @@ export class Pager<T> {
 
   constructor(
     private fetchPage: PageFetcher<T>,
-    private options: PagerOptions = {},
+    private options: PagerOptions<T> = {},
   ) {}
 
-  setFetcher(fetchPage: PageFetcher<T>, options?: PagerOptions): void {
+  setFetcher(fetchPage: PageFetcher<T>, options?: PagerOptions<T>): void {
     this.fetchPage = fetchPage;
     if (options) this.options = options;
   }
@@ -145,8 +150,16 @@ export class Pager<T> {
       this.set({ ended: true, loadingFirst: false, loadingMore: false });
       return;
     }
+    const keep = this.options.keep;
+    const shown = keep ? list.filter(keep) : list;
+    if (shown.length === 0) {
+      // Nothing to show, so the list did not grow and no end-reached report will follow.
+      this.set({ page: page + 1 });
+      void this.load(page + 1);
+      return;
+    }
     this.set({
-      items: [...this.state.items, ...list],
+      items: [...this.state.items, ...shown],
       page: page + 1,
       loadingFirst: false,
       loadingMore: false,
@@ -166,7 +179,7 @@ export interface UsePager<T> extends PagerState<T> {
  * The paging of every list in the app. The fetcher may change between drawings (a switch
  * of kind); the next reload uses the current one.
  */
-export function usePager<T>(fetchPage: PageFetcher<T>, options: PagerOptions = {}): UsePager<T> {
+export function usePager<T>(fetchPage: PageFetcher<T>, options: PagerOptions<T> = {}): UsePager<T> {
   const [pager] = useState(() => new Pager<T>(fetchPage, options));
   pager.setFetcher(fetchPage, options);
   const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);

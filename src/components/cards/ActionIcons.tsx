@@ -57,6 +57,7 @@ export function ActionIcons({ onSelect, selected, onShow, onEdit, onDelete, dele
           testID={`${testID}.delete`}
           accessibilityRole="button"
           accessibilityLabel="Eliminar"
+          disabled={!!deleting}
           onPress={() => {
             if (!deleting) onDelete();
           }}

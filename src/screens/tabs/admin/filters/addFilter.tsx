@@ -1,5 +1,9 @@
-import { NotReady } from '@/components/NotReady';
+import { useAppNavigation } from '@/navigation/params';
+import FormFilter from '@/screens/tabs/admin/filters/formFilter';
+import { goBackOr } from '@/utils/navigation';
 
-export default function AdminAddFilter() {
-  return <NotReady name="AdminAddFilter" />;
+/** "AdminAddFilter": the filter form in create mode. */
+export default function AddFilter() {
+  const navigation = useAppNavigation();
+  return <FormFilter title="Agregar filtro" handleBack={() => goBackOr(navigation, '/')} />;
 }

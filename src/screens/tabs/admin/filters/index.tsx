@@ -1,5 +1,57 @@
-import { NotReady } from '@/components/NotReady';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export default function AdminFilters() {
-  return <NotReady name="AdminFilters" />;
+import { AdminCard } from '@/components/admin/AdminCard';
+import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from '@/components/admin/AdminList';
+import { deleteFilter, getFilterPage, type Filter } from '@/core/records/category';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { imgUrl } from '@/utils/images';
+
+/** "AdminFilters": every filter, page by page. */
+export default function Index() {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  const { user } = useSession();
+  const token = user?.token ?? '';
+  const fetchPage = useCallback((page: number, perPage: number) => getFilterPage(page, perPage, token), [token]);
+  const pager = useAdminPager<Filter>(fetchPage, { failure: 'Ocurrio un error al obtener los filtros' });
+  const { deleting, ask } = useDeleteRow(pager, (id) => deleteFilter(id, token), {
+    question: '¿Estas seguro(a)(a) de eliminar este filtro?',
+    done: ['Exito', 'Filtro eliminado correctamente'],
+    failure: 'Ocurrio un error al eliminar el filtro',
+  });
+
+  return (
+    <AdminList
+      testID="adminFilters"
+      pager={pager}
+      empty="No se encontraron filtros disponibles"
+      header={<ListBar right={<BarButton text="Agregar" onPress={() => navigation.navigate('AdminAddFilter')} testID="adminFilters.add" />} />}
+      renderItem={(item, index) => (
+        <AdminCard
+          leading={
+            item.icon ? (
+              <Image source={{ uri: imgUrl(item.icon) }} style={styles.icon} resizeMode="contain" />
+            ) : (
+              <MaterialCommunityIcons name="image" size={24} color={theme.placeholder} />
+            )
+          }
+          onEdit={() => navigation.navigate('AdminEditFilter', { id: String(item.id) })}
+          onDelete={() => ask(item.id)}
+          isDeleting={deleting}
+          testID={`adminFilters.item.${index}`}
+        >
+          <Text style={[styles.name, { color: theme.text }]}>{item.name}</Text>
+        </AdminCard>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  name: { fontFamily: 'Roboto_m', fontSize: 15 },
+});
