@@ -59,14 +59,15 @@ export const planSaveSchema = z.object({
   name: requiredText('El nombre es requerido'),
   description: optionalText(),
   price: requiredText('El precio anual es requerido').regex(PRICE, 'El precio anual no es válido'),
-  num_features_products: requiredText('El número de productos es requerido'),
-  num_products: requiredText('El número de productos es requerido'),
+  // Digits only, so no limit ever goes to the server as null.
+  num_features_products: requiredText('El número de productos es requerido').regex(DIGITS, 'El número de productos destacados no es válido'),
+  num_products: requiredText('El número de productos es requerido').regex(DIGITS, 'El número de productos no es válido'),
   num_jobs: z
     .string({ error: 'El número de empleos no es válido' })
     .regex(DIGITS, 'El número de empleos no es válido')
     .min(1, 'El número de empleos es requerido'),
-  num_features_events: requiredText('El número de eventos es requerido'),
-  num_features_news: requiredText('El número de noticias es requerido'),
+  num_features_events: requiredText('El número de eventos es requerido').regex(DIGITS, 'El número de eventos no es válido'),
+  num_features_news: requiredText('El número de noticias es requerido').regex(DIGITS, 'El número de noticias no es válido'),
   benefits: z.array(
     z.object({
       title: requiredText('El nombre es requerido'),
