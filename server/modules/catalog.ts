@@ -1,4 +1,4 @@
-import { fail, ok, type FakeRequest } from '../http';
+import { fail, ok } from '../http';
 import type { Module } from '../context';
 import type { Row } from '../seed';
 import { listOrPage } from './admin';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { AdminCard } from '@/components/admin/AdminCard';
 import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from '@/components/admin/AdminList';
