@@ -11,4 +11,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/helpers/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/helpers/setup.ts'],
   testTimeout: 20000,
+  // The screen tests wait on real sockets: more workers than half the machine's cores only
+  // make each of them slower.
+  maxWorkers: '50%',
 };
