@@ -13,8 +13,9 @@ import { passwordModule } from './password';
 import { plansModule } from './plans';
 import { productsModule } from './products';
 import { productWritesModule } from './productWrites';
+import { reviewModule } from './review';
 import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, communityModule, adminModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, communityModule, adminModule];
