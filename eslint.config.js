@@ -19,6 +19,10 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the icon family's own module (such as '@expo/vector-icons/Ionicons'): the index brings every glyph map into the bundle.",
             },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: "Import '@/components/icons/MaterialCommunityIcons' (the glyphs the app draws): the family's own map is about 190 KB of script.",
+            },
           ],
         },
       ],
