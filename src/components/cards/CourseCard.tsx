@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Title } from '@/components/Title';
 import { shadowOf } from '@/components/styles/shadow';
+import { courseAuthor, coursePicture, type Course } from '@/core/records/course';
 import { useTheme } from '@/core/theme';
 import { imgUrl } from '@/utils/images';
 
@@ -131,4 +132,16 @@ export function CourseCardBtn({ onPress, testID = 'courseCardBtn', ...props }: C
       <CourseBody {...props} oneLineAuthor />
     </Pressable>
   );
+}
+
+/** The card props of a course as the lists show it: first photo, author (or "No disponible"), title, description. */
+export function courseCardProps(course: Course): Required<Pick<CourseCardProps, 'img_url' | 'title' | 'autor' | 'autorImg' | 'description'>> {
+  const author = courseAuthor(course);
+  return {
+    img_url: coursePicture(course),
+    title: course.title ?? '',
+    autor: author.name || 'No disponible',
+    autorImg: author.picture,
+    description: course.description ?? '',
+  };
 }

@@ -59,6 +59,9 @@ export async function getAdviser(id: Id, token?: string | null): Promise<Adviser
 export const getSpecialties = async (token?: string | null) =>
   arrayItems<Specialty>(await api.get(apiUrls.specialty.url, { token }));
 
+/** Every crop an adviser may pick (a bare array). */
+export const getCrops = async (token?: string | null) => arrayItems<Crop>(await api.get(apiUrls.crop.getAll, { token }));
+
 export const deleteAdviser = (id: Id, token: string) => api.delete(apiUrls.advisor.delete(id), { token });
 
 /** The first character of the typed names when it is a letter or digit (accented ones too), else "-". */

@@ -1,5 +1,13 @@
-import { NotReady } from '@/components/NotReady';
+import { withAdminRoute } from '@/navigation/AdminRoute';
+import { useAppNavigation } from '@/navigation/params';
+import { goBackOr } from '@/utils/navigation';
 
-export default function AdminAddCourse() {
-  return <NotReady name="AdminAddCourse" />;
+import { FormCourse } from './form';
+
+/** "AdminAddCourse": the course form without a record. */
+function AdminAddCourse() {
+  const navigation = useAppNavigation();
+  return <FormCourse title="Agregar curso" handleBack={() => goBackOr(navigation, '/tabs')} />;
 }
+
+export default withAdminRoute(AdminAddCourse);

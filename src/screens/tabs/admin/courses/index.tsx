@@ -1,5 +1,105 @@
-import { NotReady } from '@/components/NotReady';
+import { useIsFocused } from 'expo-router/react-navigation';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function AdminCourses() {
-  return <NotReady name="AdminCourses" />;
+import { CourseCard, courseCardProps } from '@/components/cards/CourseCard';
+import { Loader } from '@/components/Loader';
+import { logFailure } from '@/core/http';
+import { usePager } from '@/core/pager';
+import { deleteCourse, getCoursePage, type Course } from '@/core/records/course';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { withAdminRoute } from '@/navigation/AdminRoute';
+import { useAppNavigation } from '@/navigation/params';
+import { showAlert } from '@/utils/alert';
+
+/** "AdminCourses": every course, with edit and delete; page 1 again on every focus. */
+function AdminCourses() {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { user } = useSession();
+  const token = user?.token ?? '';
+
+  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
+  const pager = usePager<Course>(fetchPage, {
+    perPage: 10,
+    onError: (error) => {
+      logFailure('Error al obtener los cursos', error);
+      showAlert('Error', 'Ocurrió un error al obtener los cursos');
+    },
+  });
+
+  // Every focus (the first and each return from the add or edit screen) shows page 1 afresh.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) pager.refresh();
+    // The pager's actions are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const onDelete = async (course: Course) => {
+    try {
+      await deleteCourse(course.id, token);
+    } catch (error) {
+      logFailure('Error al eliminar el curso', error);
+      showAlert('Error', 'Ocurrió un error al eliminar el curso', [{ text: 'Aceptar' }]);
+      return;
+    }
+    pager.remove((row) => String(row.id) === String(course.id));
+    showAlert('Éxito', 'Curso eliminado correctamente', [{ text: 'Aceptar' }]);
+  };
+
+  const askDelete = (course: Course) =>
+    showAlert('Eliminar', '¿Estas seguro(a) de eliminar este curso?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Confirmar', onPress: () => void onDelete(course) },
+    ]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="adminCourses">
+      <View style={[styles.strip, { borderBottomColor: theme.border }]}>
+        <Pressable onPress={() => navigation.navigate('AdminAddCourse')} accessibilityRole="button" testID="adminCourses.add">
+          <Text style={[styles.add, { color: theme.textPrimary }]}>Agregar</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        testID="adminCourses.list"
+        contentContainerStyle={styles.content}
+        data={pager.items}
+        keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
+        renderItem={({ item, index }) => (
+          <CourseCard
+            {...courseCardProps(item)}
+            editCourse={() => navigation.navigate('AdminEditCourse', { id: item.id })}
+            deleteCourse={() => askDelete(item)}
+            testID={`adminCourses.item.${index}`}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListEmptyComponent={
+          pager.loadingFirst ? (
+            <Loader />
+          ) : (
+            <Text style={[styles.empty, { color: theme.textTertiary }]} testID="adminCourses.empty">
+              No se encontraron cursos disponibles
+            </Text>
+          )
+        }
+        ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.gap} />}
+        onEndReached={() => pager.loadMore()}
+        onEndReachedThreshold={0.05}
+      />
+    </View>
+  );
 }
+
+export default withAdminRoute(AdminCourses);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  strip: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 0.5 },
+  add: { fontFamily: 'Roboto_m', fontSize: 14 },
+  content: { flexGrow: 1, padding: 16 },
+  gap: { height: 16 },
+  empty: { textAlign: 'center', fontFamily: 'Roboto_r', fontSize: 14, padding: 24 },
+});

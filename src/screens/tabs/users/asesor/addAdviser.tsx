@@ -1,5 +1,10 @@
-import { NotReady } from '@/components/NotReady';
+import { useAppNavigation } from '@/navigation/params';
+import { goBackOr } from '@/utils/navigation';
 
+import { FormAdviser } from './form';
+
+/** "AddAdviser": the adviser form without a record. */
 export default function AddAdviser() {
-  return <NotReady name="AddAdviser" />;
+  const navigation = useAppNavigation();
+  return <FormAdviser handleBack={() => goBackOr(navigation, '/tabs')} />;
 }

@@ -1,5 +1,115 @@
-import { NotReady } from '@/components/NotReady';
+import { useIsFocused } from 'expo-router/react-navigation';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AdviserCard } from '@/components/adviser/AdviserCard';
+import { AdviserIllustration } from '@/components/adviser/AdviserIllustration';
+import { SecondaryButton } from '@/components/buttons';
+import { Loader } from '@/components/Loader';
+import { SearchButton } from '@/components/search/SearchComponents';
+import { AdviserIndexStyles } from '@/components/styles/adviser';
+import { logFailure } from '@/core/http';
+import { usePager } from '@/core/pager';
+import { getAdviserPage, type Adviser as AdviserRecord } from '@/core/records/adviser';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { validateSession } from '@/utils/session';
+
+/** The "Adviser" tab: the advisers' public profiles, page 1 afresh on every focus. */
 export default function Adviser() {
-  return <NotReady name="Adviser" />;
+  const { theme } = useTheme();
+  const styles = AdviserIndexStyles();
+  const navigation = useAppNavigation();
+  const { user, isAuthenticated } = useSession();
+  const token = user?.token;
+
+  const fetchPage = useCallback((page: number, perPage: number) => getAdviserPage({ page, perPage }, token), [token]);
+  const pager = usePager<AdviserRecord>(fetchPage, {
+    perPage: 11,
+    onError: (error) => logFailure('Error al obtener asesores', error),
+  });
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) pager.reload();
+    // The pager's actions are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const open = (adviser: AdviserRecord) =>
+    validateSession(isAuthenticated, navigation, () => navigation.navigate('ShowAdviser', { id: String(adviser.id) }));
+
+  return (
+    <FlatList
+      testID="advisers.list"
+      style={styles.list}
+      contentContainerStyle={local.content}
+      data={pager.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <AdviserCard
+          profile={item.photo_url}
+          name={item.names}
+          lastnames={item.last_names}
+          crops={item.crops ?? undefined}
+          years_xp={item.experience_years === undefined || item.experience_years === null ? undefined : String(item.experience_years)}
+          nationality={item.nationality}
+          specialty={item.specialty?.name ?? ''}
+          onPress={() => open(item)}
+          testID={`advisers.item.${index}`}
+        />
+      )}
+      ItemSeparatorComponent={() => <View style={local.gap} />}
+      ListHeaderComponent={
+        <View>
+          <View style={[styles.searchStrip, local.searchRow]}>
+            <SearchButton
+              placeholder="Buscar asesor..."
+              navigation={() => navigation.navigate('SearchAdviser')}
+              testID="advisers.search"
+            />
+          </View>
+          <View style={styles.banner} testID="advisers.invite">
+            <View style={styles.bannerText}>
+              <Text style={[styles.bannerTitle, local.inviteText]}>
+                ¡Comparte tu experiencia y crece con nosotros! Regístrate como asesor y conecta con quienes necesitan tu ayuda.
+              </Text>
+              <View style={local.inviteButton}>
+                <SecondaryButton
+                  text="Convierte en asesor"
+                  size={12}
+                  type="graydark"
+                  onPress={() => navigation.navigate('AddAdviser')}
+                  testID="advisers.become"
+                />
+              </View>
+            </View>
+            <AdviserIllustration />
+          </View>
+        </View>
+      }
+      ListEmptyComponent={
+        pager.loadingFirst ? (
+          <Loader />
+        ) : (
+          <Text style={[local.empty, { color: theme.textTertiary }]} testID="advisers.empty">
+            No se encontraron asores disponibles
+          </Text>
+        )
+      }
+      ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={local.gap} />}
+      onEndReached={() => pager.loadMore()}
+      onEndReachedThreshold={0.05}
+    />
+  );
 }
+
+const local = StyleSheet.create({
+  content: { flexGrow: 1 },
+  searchRow: { flexDirection: 'row', paddingTop: 16 },
+  inviteText: { marginBottom: 12 },
+  inviteButton: { flexDirection: 'row' },
+  gap: { height: 16 },
+  empty: { textAlign: 'center', fontFamily: 'Roboto_r', fontSize: 14, padding: 24 },
+});

@@ -1,5 +1,84 @@
-import { NotReady } from '@/components/NotReady';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { CourseCardBtn, courseCardProps } from '@/components/cards/CourseCard';
+import { Loader } from '@/components/Loader';
+import { SearchButton } from '@/components/search/SearchComponents';
+import { logFailure } from '@/core/http';
+import { usePager } from '@/core/pager';
+import { getCoursePage, type Course } from '@/core/records/course';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { validateSession } from '@/utils/session';
+
+/** The "Courses" tab: every course, page by page, loaded once while the tab lives. */
 export default function Courses() {
-  return <NotReady name="Courses" />;
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { user, isAuthenticated } = useSession();
+  const token = user?.token;
+
+  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
+  const pager = usePager<Course>(fetchPage, {
+    perPage: 10,
+    onError: (error) => logFailure('Error al obtener cursos', error),
+  });
+
+  // Only the first showing loads: coming back to the tab keeps what was loaded.
+  useEffect(() => {
+    pager.loadMore();
+    // The pager's actions are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (course: Course) =>
+    validateSession(isAuthenticated, navigation, () =>
+      navigation.navigate('CourseDetail', { id: course.id, title: course.title ?? '' }),
+    );
+
+  return (
+    <FlatList
+      testID="courses.list"
+      style={{ backgroundColor: theme.bgLight }}
+      contentContainerStyle={styles.content}
+      data={pager.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View style={styles.row}>
+          <CourseCardBtn {...courseCardProps(item)} onPress={() => open(item)} testID={`courses.item.${index}`} />
+        </View>
+      )}
+      ItemSeparatorComponent={() => <View style={styles.gap} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <SearchButton
+            placeholder="Buscar cursos..."
+            navigation={() => navigation.navigate('SearchCourse')}
+            testID="courses.search"
+          />
+        </View>
+      }
+      ListEmptyComponent={
+        pager.loadingFirst ? (
+          <Loader />
+        ) : (
+          <Text style={[styles.empty, { color: theme.textTertiary }]} testID="courses.empty">
+            No se encontraron cursos disponibles
+          </Text>
+        )
+      }
+      ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.gap} />}
+      onEndReached={() => pager.loadMore()}
+      onEndReachedThreshold={0.05}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  header: { flexDirection: 'row', padding: 16 },
+  row: { paddingHorizontal: 16 },
+  gap: { height: 16 },
+  empty: { textAlign: 'center', fontFamily: 'Roboto_r', fontSize: 14, padding: 24 },
+});
