@@ -16,6 +16,7 @@ import { dateFromAPI } from '@/core/records/company';
 import { courseParts, coursePicture, saveCourse, type Course, type CourseForm } from '@/core/records/course';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
+import { routePart } from '@/navigation/RoutePart';
 import { courseSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
 import { startOfDay } from '@/utils/dates';
@@ -246,7 +247,7 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
   );
 }
 
-export default FormCourse;
+export default routePart(FormCourse, 'handleBack');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

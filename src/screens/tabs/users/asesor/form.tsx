@@ -27,6 +27,7 @@ import {
 } from '@/core/records/adviser';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
+import { routePart } from '@/navigation/RoutePart';
 import { adviserSchema } from '@/schemas/save';
 import { alertFailure, showAlert, showSimpleAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
@@ -491,7 +492,7 @@ export function FormAdviser({ initialData, handleBack }: FormAdviserProps) {
   );
 }
 
-export default FormAdviser;
+export default routePart(FormAdviser, 'handleBack');
 
 const local = StyleSheet.create({
   screen: { flex: 1 },
