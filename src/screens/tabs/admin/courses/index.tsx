@@ -21,18 +21,16 @@ function AdminCourses() {
   const token = user?.token ?? '';
 
   const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
-  const pager = usePager<Course>(fetchPage, {
-    perPage: 10,
-    onError: (error) => {
-      logFailure('Error al obtener los cursos', error);
-      showAlert('Error', 'Ocurrió un error al obtener los cursos');
-    },
-  });
+  const failed = (error: unknown) => {
+    logFailure('Error al obtener los cursos', error);
+    showAlert('Error', 'Ocurrió un error al obtener los cursos');
+  };
+  const pager = usePager<Course>(fetchPage, { perPage: 10, onError: failed });
 
   // Every focus (the first and each return from the add or edit screen) shows page 1 afresh.
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused) pager.refresh();
+    if (focused) pager.refresh().catch(failed);
     // The pager's actions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
