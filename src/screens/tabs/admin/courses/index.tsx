@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router/react-navigation';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CourseCard, courseCardProps } from '@/components/cards/CourseCard';
@@ -29,8 +29,16 @@ function AdminCourses() {
 
   // Every focus (the first and each return from the add or edit screen) shows page 1 afresh.
   const focused = useIsFocused();
+  const firstFocus = useRef(true);
   useEffect(() => {
-    if (focused) pager.refresh().catch(failed);
+    if (!focused) return;
+    if (firstFocus.current) {
+      // The first page shows the loader while the list is empty.
+      firstFocus.current = false;
+      pager.loadMore();
+      return;
+    }
+    pager.refresh().catch(failed);
     // The pager's actions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
