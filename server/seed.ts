@@ -484,5 +484,99 @@ export function communitySeed() {
       extern_user: n === 5 ? { first_name: 'Rosa', photo: 'imgs/users/rosa.jpg' } : null,
     });
   }
-  return { jobs, advisers, courses };
+  return { jobs, advisers: advisers.map(adviserDetails), courses: courses.map(courseDetails) };
+}
+
+// ---- Courses and advisers: the fields their detail screens and forms read, crops and specialties.
+
+export const seedSpecialties = (): Row[] => [
+  { id: 1, name: 'Riego tecnificado' },
+  { id: 2, name: 'Fitopatología' },
+  { id: 3, name: 'Suelos' },
+  { id: 4, name: 'Entomología' },
+];
+
+export const seedCrops = (): Row[] => [
+  { id: 1, name: 'Papa', icon_url: 'imgs/crops/papa.png' },
+  { id: 2, name: 'Maíz', icon_url: 'imgs/crops/maiz.png' },
+  { id: 3, name: 'Café', icon_url: 'imgs/crops/cafe.png' },
+  { id: 4, name: 'Palta', icon_url: 'imgs/crops/palta.png' },
+  { id: 5, name: 'Arroz', icon_url: 'imgs/crops/arroz.png' },
+  { id: 6, name: 'Cacao', icon_url: '' },
+];
+
+const cropRef = (id: number) => seedCrops().find((crop) => crop.id === id) as Row;
+
+/** What each seeded adviser adds to the list's fields: 5, 3 and no crops; a missing specialty on the third. */
+const ADVISER_DETAILS: Record<number, Row> = {
+  1: {
+    id: 1,
+    specialty_id: 1,
+    description: 'Asesora en riego por goteo para pequeños productores.',
+    experience_years: 7,
+    education_background: ['Ingeniera Agrícola, Universidad Nacional Agraria La Molina'],
+    crop_ids: [1, 2, 3, 4, 5],
+    availability: 'L - V : 9:00am - 6:00pm',
+    phone_number: '998877665',
+    email_1: 'lucia.asesora@tulmo.pe',
+    email_2: '',
+    linkedin: 'https://www.linkedin.com/in/lucia-mamani',
+    website: '',
+    banner_url: null,
+  },
+  2: {
+    id: 2,
+    specialty_id: 2,
+    description: 'Diagnóstico de enfermedades en frutales.',
+    experience_years: 12,
+    education_background: [],
+    crop_ids: [3, 4, 6],
+    availability: '',
+    phone_number: '',
+    email_1: 'jorge.paz@correo.pe',
+    email_2: 'consultas@fitosanidad.pe',
+    linkedin: '',
+    website: 'https://www.fitosanidad.pe',
+    banner_url: 'imgs/advisers/jorge-banner.jpg',
+  },
+  3: {
+    id: 3,
+    specialty_id: null,
+    specialty: null,
+    nationality: '',
+    description: '',
+    experience_years: null,
+    education_background: null,
+    crop_ids: [],
+    availability: '',
+    phone_number: '',
+    email_1: '',
+    email_2: '',
+    linkedin: '',
+    website: '',
+    banner_url: null,
+  },
+};
+
+/** A seeded adviser with its full fields; crops as the server sends them. */
+export function adviserDetails(row: Row): Row {
+  const extra = ADVISER_DETAILS[row.id] ?? {};
+  const full: Row = { ...row, ...extra };
+  const ids = Array.isArray(full.crop_ids) ? (full.crop_ids as number[]) : [];
+  delete full.crop_ids;
+  return { ...full, crops: ids.map(cropRef) };
+}
+
+/** What the seeded courses add: costs (free, priced, none), schedule and contacts. */
+export function courseDetails(row: Row): Row {
+  const n = row.id;
+  return {
+    ...row,
+    cost: n === 1 ? '0.00' : n === 2 ? '150.00' : n === 3 ? '' : `${100 + n * 10}.00`,
+    hours: n % 2 ? 'Sábados, 8:00 am - 12:00 pm' : '',
+    phone_number: n === 3 ? '' : '+51 954000111',
+    email: n === 3 || n === 4 ? '' : `cursos${n}@tulmo.pe`,
+    link: n === 3 ? '' : `https://cursos.example/curso-${n}`,
+    published_at: `2026-0${n}-01T15:00:00.000Z`,
+  };
 }

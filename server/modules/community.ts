@@ -24,7 +24,7 @@ function like(rows: Row[], req: FakeRequest, ...fields: string[]): Row[] {
 }
 
 /** The publishing company as records carry it: its name and logo; null for an outside author. */
-function withCompany(ctx: Ctx, row: Row): Row {
+export function withCompany(ctx: Ctx, row: Row): Row {
   const company = ctx.store.data.companies.find((c) => c.id === row.company_id);
   return { ...row, company: company ? { id: company.id, name: company.name ?? '', logo: company.logo ?? null } : null };
 }

@@ -6,6 +6,7 @@ import { bannersModule } from './banners';
 import { catalogModule } from './catalog';
 import { communityModule } from './community';
 import { companiesModule } from './companies';
+import { learningModule } from './learning';
 import { listsModule } from './lists';
 import { locationsModule } from './locations';
 import { notificationsModule } from './notifications';
@@ -18,4 +19,4 @@ import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, communityModule, adminModule];
+export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, communityModule, adminModule, learningModule];
