@@ -173,14 +173,17 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
             placeholder="Curso de Cultivo y Manejo de Plantas"
             testID="courseForm.title"
           />
-          <FormInputField
-            control={control}
-            name="description"
-            label="Descripción corta"
-            numberOfLines={3}
-            placeholder="Conoce los métodos más efectivos de cultivo y manejo de plantas para una agricultura sustentable"
-            testID="courseForm.description"
-          />
+          {/* On the web a multi-line field needs a wrapper to keep its own height in the column. */}
+          <View>
+            <FormInputField
+              control={control}
+              name="description"
+              label="Descripción corta"
+              numberOfLines={3}
+              placeholder="Conoce los métodos más efectivos de cultivo y manejo de plantas para una agricultura sustentable"
+              testID="courseForm.description"
+            />
+          </View>
           <View>
             <Title text="Contenido" size={14} colorGreen textType="none" />
             <TextEditor
@@ -194,14 +197,16 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
               </Text>
             ) : null}
           </View>
-          <FormInputField
-            control={control}
-            name="hours"
-            label="Horario"
-            numberOfLines={3}
-            placeholder="Sábados, 8:00 am - 12:00 pm"
-            testID="courseForm.hours"
-          />
+          <View>
+            <FormInputField
+              control={control}
+              name="hours"
+              label="Horario"
+              numberOfLines={3}
+              placeholder="Sábados, 8:00 am - 12:00 pm"
+              testID="courseForm.hours"
+            />
+          </View>
           <FormDateButton control={control} name="start_date" label="Fecha de inicio" labelSize={14} testID="courseForm.start_date" />
           <FormInputField control={control} name="cost" label="Costo del curso" placeholder="S/ 100.00" testID="courseForm.cost" />
           <FormInputField

@@ -308,14 +308,17 @@ export function FormAdviser({ initialData, handleBack }: FormAdviserProps) {
             placeholder="Quispe Huamán"
             testID="adviserForm.lastnames"
           />
-          <FormInputField
-            control={control}
-            name="description"
-            label="Descripción"
-            numberOfLines={4}
-            placeholder="Asesor especializado en agricultura orgánica y técnicas de optimización de rendimiento"
-            testID="adviserForm.description"
-          />
+          {/* On the web a multi-line field needs a wrapper to keep its own height in the column. */}
+          <View>
+            <FormInputField
+              control={control}
+              name="description"
+              label="Descripción"
+              numberOfLines={4}
+              placeholder="Asesor especializado en agricultura orgánica y técnicas de optimización de rendimiento"
+              testID="adviserForm.description"
+            />
+          </View>
           <FormInputField
             control={control}
             name="nationality"
@@ -346,14 +349,16 @@ export function FormAdviser({ initialData, handleBack }: FormAdviserProps) {
           <Title text="Certificados y Formación" size={16} textType="none" />
           {certificates.fields.map((field, index) => (
             <View key={field.id} style={styles.certificate} testID={`adviserForm.certificate.${index}`}>
-              <FormInputField
-                control={control}
-                name={`certificates.${index}.name`}
-                label="Nombre"
-                numberOfLines={2}
-                placeholder="Ingeniera Agrónoma, Universidad Nacional de Piura"
-                testID={`adviserForm.certificate.${index}.name`}
-              />
+              <View>
+                <FormInputField
+                  control={control}
+                  name={`certificates.${index}.name`}
+                  label="Nombre"
+                  numberOfLines={2}
+                  placeholder="Ingeniera Agrónoma, Universidad Nacional de Piura"
+                  testID={`adviserForm.certificate.${index}.name`}
+                />
+              </View>
               {certificates.fields.length > 1 ? (
                 <View style={local.row}>
                   <SecondaryButton
@@ -431,14 +436,16 @@ export function FormAdviser({ initialData, handleBack }: FormAdviserProps) {
             keyboardType="number-pad"
             testID="adviserForm.years_xp"
           />
-          <FormInputField
-            control={control}
-            name="availability"
-            label="Horio de disponibilidad"
-            numberOfLines={2}
-            placeholder="L - V : 9:00am - 7:00pm"
-            testID="adviserForm.availability"
-          />
+          <View>
+            <FormInputField
+              control={control}
+              name="availability"
+              label="Horio de disponibilidad"
+              numberOfLines={2}
+              placeholder="L - V : 9:00am - 7:00pm"
+              testID="adviserForm.availability"
+            />
+          </View>
           <FormInputField
             control={control}
             name="email1"

@@ -73,7 +73,7 @@ export default function ShowAdviser() {
         {adviser.banner_url ? (
           <Image source={{ uri: imgUrl(adviser.banner_url) }} style={styles.banner} resizeMode="cover" testID="showAdviser.banner" />
         ) : (
-          <View style={[styles.emptyBanner, local.center]} testID="showAdviser.noBanner">
+          <View style={[styles.emptyBanner, local.corner]} testID="showAdviser.noBanner">
             <FontAwesome name="image" size={24} color={theme.border} />
           </View>
         )}
@@ -212,7 +212,7 @@ function Card({ title, children, testID }: { title: string; children: ReactNode;
 
 const local = StyleSheet.create({
   flex: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  corner: { alignItems: 'flex-end', justifyContent: 'flex-end', padding: 12 },
   padded: { paddingHorizontal: 16 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 12 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
