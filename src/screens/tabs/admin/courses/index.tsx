@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CourseCard, courseCardProps } from '@/components/cards/CourseCard';
-import { Loader } from '@/components/Loader';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
 import { deleteCourse, getCoursePage, type Course } from '@/core/records/course';
@@ -81,17 +81,11 @@ function AdminCourses() {
             testID={`adminCourses.item.${index}`}
           />
         )}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          pager.loadingFirst ? (
-            <Loader />
-          ) : (
-            <Text style={[styles.empty, { color: theme.textTertiary }]} testID="adminCourses.empty">
-              No se encontraron cursos disponibles
-            </Text>
-          )
+          <ListEmpty loading={pager.loadingFirst} text="No se encontraron cursos disponibles" testID="adminCourses.empty" />
         }
-        ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.gap} />}
+        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.05}
       />
@@ -106,6 +100,4 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 0.5 },
   add: { fontFamily: 'Roboto_m', fontSize: 14 },
   content: { flexGrow: 1, padding: 16 },
-  gap: { height: 16 },
-  empty: { textAlign: 'center', fontFamily: 'Roboto_r', fontSize: 14, padding: 24 },
 });

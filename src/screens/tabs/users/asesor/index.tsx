@@ -5,20 +5,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AdviserCard } from '@/components/adviser/AdviserCard';
 import { AdviserIllustration } from '@/components/adviser/AdviserIllustration';
 import { SecondaryButton } from '@/components/buttons';
-import { Loader } from '@/components/Loader';
-import { SearchButton } from '@/components/search/SearchComponents';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { SearchBand } from '@/components/community/SearchBand';
 import { AdviserIndexStyles } from '@/components/styles/adviser';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
 import { getAdviserPage, type Adviser as AdviserRecord } from '@/core/records/adviser';
 import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { validateSession } from '@/utils/session';
 
 /** The "Adviser" tab: the advisers' public profiles, page 1 afresh on every focus. */
 export default function Adviser() {
-  const { theme } = useTheme();
   const styles = AdviserIndexStyles();
   const navigation = useAppNavigation();
   const { user, isAuthenticated } = useSession();
@@ -60,15 +58,11 @@ export default function Adviser() {
           testID={`advisers.item.${index}`}
         />
       )}
-      ItemSeparatorComponent={() => <View style={local.gap} />}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View>
-          <View style={[styles.searchStrip, local.searchRow]}>
-            <SearchButton
-              placeholder="Buscar asesor..."
-              navigation={() => navigation.navigate('SearchAdviser')}
-              testID="advisers.search"
-            />
+          <View style={local.header}>
+            <SearchBand placeholder="Buscar asesor..." onPress={() => navigation.navigate('SearchAdviser')} testID="advisers.search" />
           </View>
           <View style={styles.banner} testID="advisers.invite">
             <View style={styles.bannerText}>
@@ -90,15 +84,9 @@ export default function Adviser() {
         </View>
       }
       ListEmptyComponent={
-        pager.loadingFirst ? (
-          <Loader />
-        ) : (
-          <Text style={[local.empty, { color: theme.textTertiary }]} testID="advisers.empty">
-            No se encontraron asores disponibles
-          </Text>
-        )
+        <ListEmpty loading={pager.loadingFirst} text="No se encontraron asores disponibles" testID="advisers.empty" />
       }
-      ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={local.gap} />}
+      ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
       onEndReached={() => pager.loadMore()}
       onEndReachedThreshold={0.05}
     />
@@ -107,9 +95,7 @@ export default function Adviser() {
 
 const local = StyleSheet.create({
   content: { flexGrow: 1 },
-  searchRow: { flexDirection: 'row', paddingTop: 16 },
+  header: { marginBottom: 16 },
   inviteText: { marginBottom: 12 },
   inviteButton: { flexDirection: 'row' },
-  gap: { height: 16 },
-  empty: { textAlign: 'center', fontFamily: 'Roboto_r', fontSize: 14, padding: 24 },
 });

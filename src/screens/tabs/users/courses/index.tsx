@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CourseCardBtn, courseCardProps } from '@/components/cards/CourseCard';
-import { Loader } from '@/components/Loader';
-import { SearchButton } from '@/components/search/SearchComponents';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { SearchBand } from '@/components/community/SearchBand';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
 import { getCoursePage, type Course } from '@/core/records/course';
@@ -49,26 +49,16 @@ export default function Courses() {
           <CourseCardBtn {...courseCardProps(item)} onPress={() => open(item)} testID={`courses.item.${index}`} />
         </View>
       )}
-      ItemSeparatorComponent={() => <View style={styles.gap} />}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.header}>
-          <SearchButton
-            placeholder="Buscar cursos..."
-            navigation={() => navigation.navigate('SearchCourse')}
-            testID="courses.search"
-          />
+          <SearchBand placeholder="Buscar cursos..." onPress={() => navigation.navigate('SearchCourse')} testID="courses.search" />
         </View>
       }
       ListEmptyComponent={
-        pager.loadingFirst ? (
-          <Loader />
-        ) : (
-          <Text style={[styles.empty, { color: theme.textTertiary }]} testID="courses.empty">
-            No se encontraron cursos disponibles
-          </Text>
-        )
+        <ListEmpty loading={pager.loadingFirst} text="No se encontraron cursos disponibles" testID="courses.empty" />
       }
-      ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.gap} />}
+      ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
       onEndReached={() => pager.loadMore()}
       onEndReachedThreshold={0.05}
     />
@@ -77,8 +67,6 @@ export default function Courses() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  header: { flexDirection: 'row', padding: 16 },
+  header: { marginBottom: 16 },
   row: { paddingHorizontal: 16 },
-  gap: { height: 16 },
-  empty: { textAlign: 'center', fontFamily: 'Roboto_r', fontSize: 14, padding: 24 },
 });
