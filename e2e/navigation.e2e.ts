@@ -13,7 +13,7 @@ test('navigation: a guest opens the drawer, sees the categories and goes to a ta
   await drawer.getByText('Fumigación').waitFor();
 
   await page.getByTestId('drawer.item.cursos').click();
-  await page.getByTestId('notReady.Courses').waitFor();
+  await page.getByTestId('courses.list').waitFor();
   await page.getByText('Cursos', { exact: true }).first().waitFor();
 
   await page.getByTestId('tabs.button.Inicio').click();

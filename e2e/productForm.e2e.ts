@@ -2,47 +2,8 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-
-/** Opens a select, narrows it by its search box when it has one and picks the item with this name. */
-async function choose(page: Page, testID: string, name: string) {
-  await page.waitForFunction((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    return !!node && node.getAttribute('aria-disabled') !== 'true';
-  }, testID);
-  await page.getByTestId(testID).click();
-  const search = page.getByTestId(`${testID}.search`);
-  if (await search.count()) await search.fill(name);
-  await page
-    .getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`))
-    .filter({ hasText: name })
-    .first()
-    .click();
-  await page.getByTestId(`${testID}.text`).filter({ hasText: name }).waitFor();
-}
-
-async function pressAlert(page: Page, title: string, button: string) {
-  const alert = page.getByTestId('alert').filter({ has: page.getByTestId('alert.title').filter({ hasText: title }) });
-  await alert.waitFor();
-  await alert.getByTestId(`alert.button.${button}`).click();
-}
-
-/** Scrolls the form with the mouse wheel until the element is in view. */
-async function wheelTo(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
-  await target.waitFor({ state: 'attached' });
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 40; step += 1) {
-    const box = await target.boundingBox();
-    const viewport = page.viewportSize()!;
-    if (box && box.y >= 60 && box.y + box.height <= viewport.height - 10) return;
-    await page.mouse.wheel(0, box && box.y < 60 ? -250 : 250);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`${testID} never came into view`);
-}
+import { choose, pressAlert, wheelTo } from './steps';
 
 function samplePdf() {
   const pdf = join(tmpdir(), 'tulmo-ficha.pdf');

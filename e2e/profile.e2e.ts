@@ -1,30 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-
-/** Opens a branch's select, narrows it by the search box and picks the item with this name. */
-async function choose(page: Page, testID: string, name: string) {
-  const select = page.getByTestId(testID);
-  // The select stays disabled until its list has arrived.
-  await page.waitForFunction((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    return !!node && node.getAttribute('aria-disabled') !== 'true';
-  }, testID);
-  await select.click();
-  await page.getByTestId(`${testID}.search`).fill(name);
-  await page
-    .getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`))
-    .filter({ hasText: name })
-    .first()
-    .click();
-  await page.getByTestId(`${testID}.text`).filter({ hasText: name }).waitFor();
-}
-
-async function pressAlert(page: Page, title: string, button: string) {
-  const alert = page.getByTestId('alert').filter({ has: page.getByTestId('alert.title').filter({ hasText: title }) });
-  await alert.waitFor();
-  await alert.getByTestId(`alert.button.${button}`).click();
-}
+import { choose, pressAlert } from './steps';
 
 test('profile: a company owner edits the company, adds a branch by place and finds it on reopening', async ({ page, server, url }) => {
   // Saving needs a logo; the demo company has none yet.

@@ -522,6 +522,7 @@ const ADVISER_DETAILS: Record<number, Row> = {
     email_2: '',
     linkedin: 'https://www.linkedin.com/in/lucia-mamani',
     website: '',
+    photo_url: 'imgs/advisers/lucia.jpg',
     banner_url: null,
   },
   2: {

@@ -26,7 +26,7 @@ describe('the tab bar', () => {
   it('"Cursos" opens the courses list and lights its button alone; back returns to "Inicio"', async () => {
     const { navigation } = await renderStack(server(), 'guest');
     fireEvent.press(await screen.findByTestId('tabs.button.Courses'));
-    expect(await screen.findByTestId('notReady.Courses')).toBeTruthy();
+    expect(await screen.findByTestId('courses.list')).toBeTruthy();
     expect(focusedTab(navigation())).toBe('Courses');
     expect(screen.getByTestId('tabs.button.Courses')).toBeSelected();
     expect(screen.getByTestId('tabs.button.Jobs')).not.toBeSelected();
@@ -87,7 +87,7 @@ describe('tab headers', () => {
     const { navigation } = await renderStack(server(), 'guest');
     await screen.findByTestId('notReady.Inicio');
     await act(async () => navigation().navigate('Drawer', { screen: 'Tabs', params: { screen: 'Adviser' } }));
-    expect(await screen.findByTestId('notReady.Adviser')).toBeTruthy();
+    expect(await screen.findByTestId('advisers.list')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Asesores' })).toBeTruthy();
   });
 });

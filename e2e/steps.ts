@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+/** Opens a select, narrows it by its search box when it has one and picks the item with this name. */
+export async function choose(page: Page, testID: string, name: string) {
+  await page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return !!node && node.getAttribute('aria-disabled') !== 'true';
+  }, testID);
+  await page.getByTestId(testID).click();
+  const search = page.getByTestId(`${testID}.search`);
+  if (await search.count()) await search.fill(name);
+  await page
+    .getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`))
+    .filter({ hasText: name })
+    .first()
+    .click();
+  await page.getByTestId(`${testID}.text`).filter({ hasText: name }).waitFor();
+}
+
+/** Waits for the alert with this title and taps one of its buttons. */
+export async function pressAlert(page: Page, title: string, button: string) {
+  const alert = page.getByTestId('alert').filter({ has: page.getByTestId('alert.title').filter({ hasText: title }) });
+  await alert.waitFor();
+  await alert.getByTestId(`alert.button.${button}`).click();
+}
+
+/**
+ * Scrolls with the mouse wheel until the element is in view. The wheel turns at `x`
+ * (the middle of a 390-point screen by default): over a nested list it would scroll that list.
+ */
+export async function wheelTo(page: Page, testID: string, x = 195) {
+  const target = page.getByTestId(testID).first();
+  await target.waitFor({ state: 'attached' });
+  await page.mouse.move(x, 500);
+  for (let step = 0; step < 40; step += 1) {
+    const box = await target.boundingBox();
+    const viewport = page.viewportSize()!;
+    if (box && box.y >= 60 && box.y + box.height <= viewport.height - 10) return;
+    await page.mouse.wheel(0, box && box.y < 60 ? -250 : 250);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`${testID} never came into view`);
+}
