@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -125,3 +125,26 @@ export function HeaderContainer({ children, testID }: BlockProps) {
     </View>
   );
 }
+
+export interface SaveHeaderProps {
+  /** A save is running: the button reads "Enviando..." and takes no taps. */
+  sending: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A form's action bar with its text button "Guardar". */
+export function SaveHeader({ sending, onPress, testID = 'form.save' }: SaveHeaderProps) {
+  const { theme } = useTheme();
+  return (
+    <HeaderContainer>
+      <Pressable onPress={onPress} disabled={sending} accessibilityRole="button" testID={testID}>
+        <Text style={[saveStyles.text, { color: theme.textPrimary }]}>{sending ? 'Enviando...' : 'Guardar'}</Text>
+      </Pressable>
+    </HeaderContainer>
+  );
+}
+
+const saveStyles = StyleSheet.create({
+  text: { fontFamily: 'Roboto_m', fontSize: 14 },
+});

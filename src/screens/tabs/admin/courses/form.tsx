@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ScrollMainContainer, HeaderContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import TextEditor from '@/components/editor/TextEditor';
 import { flushTextEditors } from '@/components/editor/editorBridge';
 import { FormDateButton, FormInputField } from '@/components/fields';
@@ -15,7 +15,6 @@ import { RequestError } from '@/core/http';
 import { dateFromAPI } from '@/core/records/company';
 import { courseParts, coursePicture, saveCourse, type Course, type CourseForm } from '@/core/records/course';
 import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
 import { routePart } from '@/navigation/RoutePart';
 import { courseSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
@@ -69,7 +68,6 @@ const FAILED = 'Ocurrió un error al guardar el curso';
 
 /** The course form: create without `initialData`, edit with it. */
 export function FormCourse({ initialData, handleBack }: FormCourseProps) {
-  const { theme } = useTheme();
   const { user } = useSession();
   const token = user?.token ?? '';
   const companyId = user?.company?.id as string | number | undefined;
@@ -158,11 +156,7 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
 
   return (
     <View style={styles.screen} testID="courseForm">
-      <HeaderContainer>
-        <Pressable onPress={save} disabled={isSending} accessibilityRole="button" testID="courseForm.save">
-          <Text style={[styles.save, { color: theme.textPrimary }]}>{isSending ? 'Enviando...' : 'Guardar'}</Text>
-        </Pressable>
-      </HeaderContainer>
+      <SaveHeader sending={isSending} onPress={save} testID="courseForm.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="courseForm.scroll">
         <View style={styles.fields}>
           <ImgMain uri={pictureUri} handleModal={() => setChooserVisible(true)} />
@@ -256,7 +250,6 @@ export default routePart(FormCourse, 'handleBack');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  save: { fontFamily: 'Roboto_m', fontSize: 14 },
   fields: { gap: 12, paddingBottom: 24 },
   editorError: { color: '#f06548', fontSize: 10, marginTop: 4 },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Banner, Profile } from '@/components/adviser/AdviserPictures';
 import { SecondaryButton } from '@/components/buttons';
-import { HeaderContainer, ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField, FormSelectField, InputField } from '@/components/fields';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import type { Crop } from '@/components/search/types';
@@ -279,16 +279,7 @@ export function FormAdviser({ initialData, handleBack }: FormAdviserProps) {
 
   return (
     <View style={local.screen} testID="adviserForm">
-      <HeaderContainer>
-        <Pressable
-          onPress={() => void handleSubmit(onSubmit)()}
-          disabled={isSending}
-          accessibilityRole="button"
-          testID="adviserForm.save"
-        >
-          <Text style={styles.save}>{isSending ? 'Enviando...' : 'Guardar'}</Text>
-        </Pressable>
-      </HeaderContainer>
+      <SaveHeader sending={isSending} onPress={() => void handleSubmit(onSubmit)()} testID="adviserForm.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="adviserForm.scroll">
         <View style={local.pictures}>
           <Banner uri={bannerUri} handleModal={() => setChooser('banner')} />

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { Title } from '@/components/Title';
+import { useRecord } from '@/components/useRecord';
 import { AdviserProfileStyles } from '@/components/styles/adviser';
-import { getAdviser, type Adviser } from '@/core/records/adviser';
+import { getAdviser } from '@/core/records/adviser';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
@@ -27,33 +28,12 @@ export default function ShowAdviser() {
   const { user } = useSession();
   const token = user?.token;
   const id = paramText(useScreenParams<{ id: unknown }>().id);
-  const [adviser, setAdviser] = useState<Adviser | null>(null);
-  const [loading, setLoading] = useState(true);
+  // A failed load shows the not-found view, nothing else.
+  const { record: adviser, loading } = useRecord(id, (key) => getAdviser(key, token));
 
   useLayoutEffect(() => {
     if (inStack) navigation.setOptions({ title: '' });
   }, [inStack, navigation]);
-
-  useEffect(() => {
-    let live = true;
-    /* eslint-disable react-hooks/set-state-in-effect -- a new id loads afresh */
-    setAdviser(null);
-    setLoading(id !== undefined);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    if (id === undefined) return;
-    getAdviser(id, token)
-      .then((record) => {
-        if (live) setAdviser(record);
-      })
-      // A failed load shows the not-found view, nothing else.
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id, token]);
 
   if (loading) return <Loader />;
   if (!adviser) return <NoFound text="Asesor no encontrado" onPress={() => goBackOr(navigation, '/tabs')} />;

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
-import { getAdviser, type Adviser } from '@/core/records/adviser';
+import { useRecord } from '@/components/useRecord';
+import { getAdviser } from '@/core/records/adviser';
 import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
@@ -13,35 +12,9 @@ import { FormAdviser } from '../form';
 export default function UpdateAdviser() {
   const navigation = useAppNavigation();
   const { user } = useSession();
-  // The token changes when a save reloads the session: that must not reload the form over what was typed.
-  const token = useRef(user?.token);
-  useEffect(() => {
-    token.current = user?.token;
-  }, [user?.token]);
   const id = paramText(useScreenParams<{ id: unknown }>().id);
-  const [adviser, setAdviser] = useState<Adviser | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    /* eslint-disable react-hooks/set-state-in-effect -- a new id loads afresh */
-    setAdviser(null);
-    setLoading(id !== undefined);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    if (id === undefined) return;
-    getAdviser(id, token.current)
-      .then((record) => {
-        if (live) setAdviser(record);
-      })
-      // A failed load leaves the not-found view, nothing else.
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // Read again only for another id: the token a save renews must not reload the form over what was typed.
+  const { record: adviser, loading } = useRecord(id, (key) => getAdviser(key, user?.token));
 
   const back = () => goBackOr(navigation, '/tabs');
   if (loading) return <Loader />;

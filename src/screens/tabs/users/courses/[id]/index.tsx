@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CourseCardBtn, courseCardProps } from '@/components/cards/CourseCard';
@@ -10,6 +10,7 @@ import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { Title } from '@/components/Title';
 import useImageAspectRatio from '@/components/useImageAspectRatio';
+import { useRecord } from '@/components/useRecord';
 import { getCourse, getCoursePage, coursePicture, type Course } from '@/core/records/course';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
@@ -47,48 +48,16 @@ export default function CourseDetail() {
   const token = user?.token;
   const id = paramText(useScreenParams<{ id: unknown }>().id);
 
-  const [course, setCourse] = useState<Course | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [others, setOthers] = useState<Course[]>([]);
-  const [loadingOthers, setLoadingOthers] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    /* eslint-disable react-hooks/set-state-in-effect -- a new id starts both loads afresh */
-    setLoading(true);
-    setLoadingOthers(true);
-    setCourse(null);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    if (id === undefined) {
-      setLoading(false);
-      setLoadingOthers(false);
-      return;
-    }
-    getCourse(id, token)
-      .then((record) => {
-        if (live) setCourse(record);
-      })
-      .catch(() => {
-        if (live) showAlert('Error', 'Ocurrió un error al obtener los datos del curso');
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    getCoursePage({ page: 1, perPage: 3 }, token)
-      .then((list) => {
-        // Ids are compared by value: the param may be a number or its text.
-        if (live) setOthers(list.filter((item) => String(item?.id) !== id));
-      })
-      .catch(() => {
-        if (live) setOthers([]);
-      })
-      .finally(() => {
-        if (live) setLoadingOthers(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id, token]);
+  const { record: course, loading } = useRecord(
+    id,
+    (key) => getCourse(key, token),
+    () => showAlert('Error', 'Ocurrió un error al obtener los datos del curso'),
+  );
+  // Ids are compared by value: the param may be a number or its text. A failure shows none.
+  const { record: recommended, loading: loadingOthers } = useRecord(id, async (key) =>
+    (await getCoursePage({ page: 1, perPage: 3 }, token)).filter((item) => String(item?.id) !== key),
+  );
+  const others = recommended ?? [];
 
   const picture = course ? coursePicture(course) : null;
   const ratio = useImageAspectRatio(picture ? imgUrl(picture) : null);
