@@ -158,3 +158,6 @@ export async function getDistricts(provinceId: Id, token: string): Promise<Distr
   const answer = await api.get<{ districts?: unknown }>(apiUrls.location.district(provinceId), { token });
   return arrayItems<District>(answer?.districts);
 }
+
+/** Every company as a bare array (the administrator's choices of a company). */
+export const getCompanies = async (token: string) => arrayItems<Company>(await api.get(apiUrls.company.getAll, { token }));

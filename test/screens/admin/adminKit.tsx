@@ -25,3 +25,6 @@ export async function reachEnd(testID: string) {
 export const rows = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.item\\.\\d+$`));
 
 export const waitRows = (prefix: string, count: number) => waitFor(() => expect(rows(prefix)).toHaveLength(count));
+
+/** How many rows a list holds (a list draws only its first rows at once). */
+export const listSize = (testID: string) => (screen.UNSAFE_getAllByProps({ testID })[0].props.data as unknown[]).length;

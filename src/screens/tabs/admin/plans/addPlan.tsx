@@ -1,5 +1,9 @@
-import { NotReady } from '@/components/NotReady';
+import { useAppNavigation } from '@/navigation/params';
+import FormPlan from '@/screens/tabs/admin/plans/form';
+import { goBackOr } from '@/utils/navigation';
 
-export default function AdminAddPlan() {
-  return <NotReady name="AdminAddPlan" />;
+/** "AdminAddPlan": the plan form for a new plan. */
+export default function AddPlan() {
+  const navigation = useAppNavigation();
+  return <FormPlan title="Agregar plan" handleBack={() => goBackOr(navigation, '/')} />;
 }

@@ -1,5 +1,9 @@
-import { NotReady } from '@/components/NotReady';
+import { useAppNavigation } from '@/navigation/params';
+import FormSubs from '@/screens/tabs/admin/subscriptions/form';
+import { goBackOr } from '@/utils/navigation';
 
-export default function AdminAddSubscription() {
-  return <NotReady name="AdminAddSubscription" />;
+/** "AdminAddSubscription": the form for a new subscription. */
+export default function AdminAddSubs() {
+  const navigation = useAppNavigation();
+  return <FormSubs title="Agregar suscripción" handleBack={() => goBackOr(navigation, '/')} />;
 }

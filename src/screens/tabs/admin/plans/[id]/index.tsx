@@ -1,5 +1,17 @@
-import { NotReady } from '@/components/NotReady';
+import { EditRecord } from '@/components/admin/EditRecord';
+import { getPlan, type Plan } from '@/core/records/plan';
+import { useSession } from '@/core/session';
+import FormPlan from '@/screens/tabs/admin/plans/form';
 
-export default function AdminEditPlan() {
-  return <NotReady name="AdminEditPlan" />;
+/** "AdminEditPlan": loads the plan named by `id`, then the form with it. */
+export default function EditPlan() {
+  const { user } = useSession();
+  return (
+    <EditRecord<Plan>
+      load={(id) => getPlan(id, user?.token ?? '')}
+      failure={{ text: 'Ocurrió un error al obtener el plan', button: 'Regresar' }}
+      notFound="Plan no encontrado"
+      render={(record, goBack) => <FormPlan initialData={record} title="Editar plan" handleBack={goBack} />}
+    />
+  );
 }

@@ -1,5 +1,16 @@
-import { NotReady } from '@/components/NotReady';
+import { EditRecord } from '@/components/admin/EditRecord';
+import { getSubscription, type Subscription } from '@/core/records/subscription';
+import { useSession } from '@/core/session';
+import FormSubs from '@/screens/tabs/admin/subscriptions/form';
 
-export default function AdminEditSubscription() {
-  return <NotReady name="AdminEditSubscription" />;
+/** "AdminEditSubscription": loads the subscription named by `id`, then the form with it. */
+export default function AdminEditSubs() {
+  const { user } = useSession();
+  return (
+    <EditRecord<Subscription>
+      load={(id) => getSubscription(id, user?.token ?? '')}
+      failure={{ text: 'No se pudo obtener los datos' }}
+      render={(record, goBack) => <FormSubs initialData={record} title="Editar suscripción" handleBack={goBack} />}
+    />
+  );
 }
