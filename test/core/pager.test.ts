@@ -112,3 +112,27 @@ describe('the pager', () => {
     expect(pager.getState()).toMatchObject({ items: [101, 103], page: 2 });
   });
 });
+
+describe('the pager with rows it does not keep', () => {
+  it('asks for the next page at once when a page is left empty, and ends only on an empty server page', async () => {
+    const fake = fakeFetcher();
+    // Keeps odd ids only: a page answered with one even item shows nothing.
+    const pager = new Pager<number>(fake.fetcher, { keep: (id) => id % 2 === 1 });
+    pager.loadMore();
+    await fake.answer(3);
+    expect(pager.getState().items).toEqual([101, 103]);
+    pager.loadMore();
+    // Page 2 of one even row: nothing to show, so page 3 follows without an end-reached report.
+    fake.pending[0].resolve([202]);
+    fake.pending.shift();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fake.asked).toEqual([1, 2, 3]);
+    expect(pager.getState()).toMatchObject({ ended: false, page: 3, loadingMore: true });
+    await fake.answer(1);
+    expect(pager.getState().items).toEqual([101, 103, 301]);
+    pager.loadMore();
+    await fake.answer(0);
+    expect(pager.getState()).toMatchObject({ ended: true, loadingMore: false, loadingFirst: false });
+  });
+});

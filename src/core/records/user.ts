@@ -1,5 +1,5 @@
-import { apiUrls, type Id } from '@/core/apiUrls';
-import { api, arrayItems, type MultipartParts } from '@/core/http';
+import { apiUrls, pagination, type Id } from '@/core/apiUrls';
+import { api, arrayItems, pageItems, type MultipartParts } from '@/core/http';
 
 import { asText, formatDateForAPI, type Company } from './company';
 
@@ -108,3 +108,13 @@ export const getProfessions = async () => arrayItems<Profession>(await api.get(a
 /** Asks the server to e-mail a validation code (sent without Authorization). */
 export const sendValidationCode = (email: string, name: string) =>
   api.post(apiUrls.auth.validationEmail, { json: { email, name } });
+
+/** A page of the app's users (`user?per_page=N&page=P`), for the administrator. */
+export const getUserPage = async (page: number, perPage: number, token: string) =>
+  pageItems<UserProfile>(await api.get(`${apiUrls.user.getAll}?${pagination(page, perPage)}`, { token }));
+
+export const isApproved = (status: unknown) => status === 'approved';
+
+/** Suspends an approved user and approves any other. */
+export const toggleUserStatus = (id: Id, status: unknown, token: string) =>
+  api.post(isApproved(status) ? apiUrls.admin.suspend('user', id) : apiUrls.admin.approve('user', id), { token, json: {} });
