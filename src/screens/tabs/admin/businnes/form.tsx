@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { BUSINESS_FIELDS, NameForm, type NameFormProps } from '@/components/admin/nameLists';
 
-export default function FormBusiness() {
-  return <NotReady name="FormBusiness" />;
+/** Creates or renames a business field. */
+export default function FormBusiness(props: NameFormProps) {
+  return <NameForm texts={BUSINESS_FIELDS} {...props} />;
 }

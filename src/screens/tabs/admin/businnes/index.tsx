@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { BUSINESS_FIELDS, NameListScreen } from '@/components/admin/nameLists';
 
-export default function AdminBusiness() {
-  return <NotReady name="AdminBusiness" />;
+/** "AdminBusiness": the business fields, page by page. */
+export default function Index() {
+  return <NameListScreen texts={BUSINESS_FIELDS} />;
 }

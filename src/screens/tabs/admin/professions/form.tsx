@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { NameForm, PROFESSIONS, type NameFormProps } from '@/components/admin/nameLists';
 
-export default function FormProfessions() {
-  return <NotReady name="FormProfessions" />;
+/** Creates or renames a profession. */
+export default function FormProfessions(props: NameFormProps) {
+  return <NameForm texts={PROFESSIONS} {...props} />;
 }

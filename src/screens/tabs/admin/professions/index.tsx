@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { NameListScreen, PROFESSIONS } from '@/components/admin/nameLists';
 
-export default function AdminProfessions() {
-  return <NotReady name="AdminProfessions" />;
+/** "AdminProfessions": the professions, page by page. */
+export default function Index() {
+  return <NameListScreen texts={PROFESSIONS} />;
 }

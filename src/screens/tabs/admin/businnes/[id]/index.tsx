@@ -1,5 +1,7 @@
-import { NotReady } from '@/components/NotReady';
+import { BUSINESS_FIELDS, NameEditScreen } from '@/components/admin/nameLists';
+import FormBusiness from '@/screens/tabs/admin/businnes/form';
 
-export default function AdminEditBusiness() {
-  return <NotReady name="AdminEditBusiness" />;
+/** "AdminEditBusiness": loads the business field named by `id`, then the form. */
+export default function AdminAddBusiness() {
+  return <NameEditScreen texts={BUSINESS_FIELDS} Form={FormBusiness} />;
 }

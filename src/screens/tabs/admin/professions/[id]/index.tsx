@@ -1,5 +1,7 @@
-import { NotReady } from '@/components/NotReady';
+import { NameEditScreen, PROFESSIONS } from '@/components/admin/nameLists';
+import FormProfessions from '@/screens/tabs/admin/professions/form';
 
-export default function AdminEditProfession() {
-  return <NotReady name="AdminEditProfession" />;
+/** "AdminEditProfession": loads the profession named by `id`, then the form. */
+export default function AdminAddProfession() {
+  return <NameEditScreen texts={PROFESSIONS} Form={FormProfessions} />;
 }
