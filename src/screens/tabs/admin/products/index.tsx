@@ -1,5 +1,7 @@
-import { NotReady } from '@/components/NotReady';
+import { productQueue } from '@/components/review/queues';
+import { ReviewQueue } from '@/components/review/ReviewQueue';
 
+/** "AdminProducts": every product, the own company's, and those waiting for review. */
 export default function AdminProducts() {
-  return <NotReady name="AdminProducts" />;
+  return <ReviewQueue config={productQueue} />;
 }
