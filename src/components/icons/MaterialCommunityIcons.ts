@@ -6,13 +6,17 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // type error: add it with its code point from the family's map
 // (@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json).
 const glyphs = {
+  'calendar': 983277,
   'camera-outline': 986461,
   'card-account-details-star': 983715,
+  'clock-outline': 983376,
   'close': 983382,
   'download': 983514,
   'eye-outline': 984784,
   'image': 983785,
   'image-outline': 985462,
+  'map-marker': 983886,
+  'sack': 986414,
   'trash-can-outline': 985722,
   'upload': 984402,
   'web': 984479,

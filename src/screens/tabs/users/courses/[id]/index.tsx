@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CourseCardBtn, courseCardProps } from '@/components/cards/CourseCard';
 import { SecondaryButton } from '@/components/buttons';
 import TextEditor from '@/components/editor/TextEditor';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { Title } from '@/components/Title';
