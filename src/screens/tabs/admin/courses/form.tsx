@@ -159,7 +159,10 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
       <SaveHeader sending={isSending} onPress={save} testID="courseForm.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="courseForm.scroll">
         <View style={styles.fields}>
-          <ImgMain uri={pictureUri} handleModal={() => setChooserVisible(true)} />
+          {/* On the web the picture slot and the multi-line fields need a wrapper to keep their own height in the column. */}
+          <View>
+            <ImgMain uri={pictureUri} handleModal={() => setChooserVisible(true)} />
+          </View>
           <FormInputField
             control={control}
             name="title"
@@ -167,7 +170,6 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
             placeholder="Curso de Cultivo y Manejo de Plantas"
             testID="courseForm.title"
           />
-          {/* On the web a multi-line field needs a wrapper to keep its own height in the column. */}
           <View>
             <FormInputField
               control={control}
