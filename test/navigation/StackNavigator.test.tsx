@@ -39,19 +39,18 @@ describe('first screen', () => {
     ['guest', 'Drawer', 'notReady.Inicio'],
     ['client', 'Drawer', 'notReady.Inicio'],
     ['company_owner', 'Drawer', 'notReady.Inicio'],
-    ['admin', 'AdminHome', 'notReady.AdminHome'],
+    ['admin', 'AdminHome', 'adminHome'],
   ])('%s starts on %s', async (kind, first, shown) => {
     const { topScreen } = await renderStack(server(), kind);
     expect(topScreen()).toBe(first);
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
-  it('an administrator who signs out on AdminHome lands on Drawer', async () => {
-    const { topScreen, session } = await renderStack(server(), 'admin');
-    await act(async () => {
-      await session().signOut();
-    });
+  it('an administrator who taps "Cerrar sesión" on AdminHome lands on Drawer', async () => {
+    const { topScreen, stackNames } = await renderStack(server(), 'admin');
+    fireEvent.press(await screen.findByTestId('adminHome.logout'));
     await waitFor(() => expect(topScreen()).toBe('Drawer'));
+    expect(stackNames()).not.toContain('AdminHome');
     expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
   });
 
@@ -91,7 +90,7 @@ describe('headers', () => {
 
   it('the administrator home shows the logo, the flag and the bell, with no back button', async () => {
     const { topScreen } = await renderStack(server(), 'admin');
-    await screen.findByTestId('notReady.AdminHome');
+    await screen.findByTestId('adminHome');
     const logo = screen.getByTestId('header.logo');
     expect(logo.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('img_logo_h.png') }));
     expect(logo.props.style).toEqual(expect.objectContaining({ width: 74, height: 24 }));

@@ -89,7 +89,7 @@ describe('deep links', () => {
   it('an administrator list opened by an administrator shows the stack at AdminHome', async () => {
     secureStoreItems.set('token', server().store.issueToken(1));
     start('/tabs/admin/users');
-    expect(await screen.findByTestId('notReady.AdminHome')).toBeTruthy();
+    expect(await screen.findByTestId('adminHome')).toBeTruthy();
   });
 
   it.each([
