@@ -15,6 +15,7 @@ const glyphs = {
   'eye-outline': 984784,
   'image': 983785,
   'image-outline': 985462,
+  'logout': 983875,
   'map-marker': 983886,
   'sack': 986414,
   'trash-can-outline': 985722,

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollMainContainer } from '@/components/containers';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Gradient } from '@/components/Gradient';
 import { menuCard, menuRow, menuRowLine } from '@/components/styles/menu';
 import { Title } from '@/components/Title';
