@@ -581,3 +581,45 @@ export function courseDetails(row: Row): Row {
     published_at: `2026-0${n}-01T15:00:00.000Z`,
   };
 }
+
+// ---- services offered by companies, by service type ----
+
+const hours = [
+  { day: 'Lunes a viernes', start: '08:00', end: '18:00' },
+  { day: 'Sábado', start: '09:00', end: '13:00' },
+];
+
+/**
+ * Type 1 has 12 services (a second page), type 2 three. Service 3 has no company, service 4
+ * no contacts and no hours; contacts vary in which ways to reach them they carry.
+ */
+export function serviceSeed(): Row[] {
+  const company = (id: number, name: string, email: string) => ({ id, name, logo: null, email });
+  const agro = company(1, 'AgroAndina S.A.C.', 'ventas@agroandina.pe');
+  const valle = company(2, 'Semillas del Valle E.I.R.L.', 'contacto@semillasdelvalle.pe');
+  const rows: Row[] = [];
+  for (let n = 1; n <= 15; n += 1) {
+    const type = n <= 12 ? { id: 1, name: 'Fumigación' } : { id: 2, name: 'Análisis de suelos' };
+    rows.push({
+      id: n,
+      name: n <= 12 ? `Fumigación de cultivos ${n}` : `Análisis de suelo ${n}`,
+      image: n % 2 ? `imgs/services/servicio-${n}.jpg` : '',
+      address: n % 3 ? 'Av. Ejército 101, Arequipa' : 'Av. La Marina 2200, Lima',
+      description: `<p>Servicio ${n}: aplicación con equipos calibrados y personal certificado.</p>`,
+      type_service_id: type.id,
+      service_type: type,
+      availability_hours: n === 4 ? [] : hours,
+      coverage_zone: n % 2 ? 'Arequipa y Moquegua' : 'Lima Metropolitana',
+      contacts:
+        n === 4
+          ? []
+          : [
+              { name: 'María Ccori', role: 'Jefa de campo', email: 'maria@agroandina.pe', phone: '954 111 222', wsp_phone: '954111222' },
+              { name: 'Jorge Paz', role: 'Ventas', email: 'jorge@agroandina.pe', phone: '', wsp_phone: '' },
+              { name: 'Rosa Vega', role: 'Atención', email: '', phone: '', wsp_phone: '987 654 321' },
+            ],
+      company: n === 3 ? null : n > 12 ? valle : agro,
+    });
+  }
+  return rows;
+}

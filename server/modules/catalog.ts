@@ -2,6 +2,7 @@ import { fail, ok } from '../http';
 import type { Module } from '../context';
 import type { Row } from '../seed';
 import { listOrPage } from './admin';
+import { like } from './community';
 
 
 // Categories, filters and service types; guests read them too.
@@ -10,7 +11,8 @@ export const catalogModule: Module = (router, ctx) => {
   /** A filter as lists carry it: without its options. */
   const filterRow = ({ options: _options, ...filter }: Row) => filter;
 
-  router.get('categories', (req) => ok(listOrPage(ctx.store.data.categories, req)));
+  // `like` narrows by name (lower case, accents ignored), as the category search asks.
+  router.get('categories', (req) => ok(listOrPage(like(ctx.store.data.categories, req, 'name'), req)));
   router.get('categories/:id', (req) => {
     const category = find(ctx.store.data.categories, req.params.id);
     return category ? ok(category) : fail(404, 'Categoría no encontrada');

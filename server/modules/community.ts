@@ -9,14 +9,14 @@ export const advisersOf = (ctx: Ctx): Row[] => seeded(ctx).advisers;
 export const coursesOf = (ctx: Ctx): Row[] => seeded(ctx).courses;
 
 /** Lower case without accents, for the `like` filter. */
-const folded = (value: unknown) =>
+export const folded = (value: unknown) =>
   String(value ?? '')
     .toLowerCase()
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
 
 /** Rows whose field holds the `like` text; all of them without one. */
-function like(rows: Row[], req: FakeRequest, ...fields: string[]): Row[] {
+export function like(rows: Row[], req: FakeRequest, ...fields: string[]): Row[] {
   const text = req.query.get('like');
   if (!text) return rows;
   const wanted = folded(text);

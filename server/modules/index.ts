@@ -6,6 +6,7 @@ import { bannersModule } from './banners';
 import { catalogModule } from './catalog';
 import { communityModule } from './community';
 import { companiesModule } from './companies';
+import { directoryModule } from './directory';
 import { learningModule } from './learning';
 import { listsModule } from './lists';
 import { locationsModule } from './locations';
@@ -19,4 +20,5 @@ import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
-export const modules: Module[] = [appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, communityModule, adminModule, learningModule];
+// The directory comes first: its fixed paths ("products/search") must win over ":id" routes.
+export const modules: Module[] = [directoryModule, appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, communityModule, adminModule, learningModule];

@@ -166,6 +166,13 @@ export function pageItems<T>(answer: unknown, nested = false): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
+/** The items of a paged answer that must carry them: an answer without an item array is a failure. */
+export function requiredPageItems<T>(answer: unknown): T[] {
+  const data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) throw new RequestError('parse', null, null);
+  return data as T[];
+}
+
 /** A bare array answer; anything else counts as empty. */
 export function arrayItems<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];

@@ -114,6 +114,17 @@ export class Pager<T> {
     this.set(initialState<T>());
   }
 
+  /**
+   * Starts a new list whose first page is already known (a search's page 1 came by itself):
+   * the next page asked is 2, and whatever was loading for the former list is dropped.
+   */
+  seed(items: T[]): void {
+    this.generation += 1;
+    this.inFlight = null;
+    this.landed = new Set([1]);
+    this.set({ ...initialState<T>(), items, page: 2, ended: items.length === 0 });
+  }
+
   /** Drops the rows a deletion removed; the page counter stays. */
   remove(predicate: (item: T) => boolean): void {
     this.set({ items: this.state.items.filter((item) => !predicate(item)) });
@@ -171,6 +182,7 @@ export interface UsePager<T> extends PagerState<T> {
   loadMore: () => void;
   reload: () => void;
   clear: () => void;
+  seed: (items: T[]) => void;
   remove: (predicate: (item: T) => boolean) => void;
   refresh: (fetchFirst?: PageFetcher<T>) => Promise<void>;
 }
@@ -187,6 +199,7 @@ export function usePager<T>(fetchPage: PageFetcher<T>, options: PagerOptions<T> 
     loadMore: () => pager.loadMore(),
     reload: () => pager.reload(),
     clear: () => pager.clear(),
+    seed: (items: T[]) => pager.seed(items),
     remove: (predicate: (item: T) => boolean) => pager.remove(predicate),
     refresh: (fetchFirst?: PageFetcher<T>) => pager.refresh(fetchFirst),
   }));

@@ -1,4 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { showAlert } from '@/utils/alert';
+
+import { logFailure } from './http';
+import { usePager } from './pager';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -97,4 +102,156 @@ export function useDebouncedSearch<T>(handlers: SearchHandlers<T>, delay = SEARC
   });
   useEffect(() => () => searcher.cancel(), [searcher]);
   return searcher;
+}
+
+export const SEARCH_PROMPT = 'Ingrese 3 caracteres para buscar';
+export const SEARCHING = 'Buscando...';
+export const NO_RESULTS = 'No se encontraron resultados';
+
+export interface PagedSearchOptions<T> {
+  /** One page of results for a text. */
+  fetchPage: (text: string, page: number, perPage: number) => Promise<T[]>;
+  /** The shortest text that searches (3; the product search 2). */
+  minLength?: number;
+  /**
+   * What a shorter text does: "prompt" empties the list and asks for 3 characters again;
+   * "keep" leaves the list as it is.
+   */
+  whenShort?: 'prompt' | 'keep';
+  /** A new key (the user's token) starts a new debounced search. */
+  resetKey?: unknown;
+  /** Log prefixes of a failed first page and a failed next page. */
+  logAs?: { first: string; more: string };
+  perPage?: number;
+}
+
+/**
+ * The search that runs as the user types: page 1 through the debounced search, further pages
+ * through the shared pager, both for the text page 1 was found with. Only the latest search
+ * lands, and a next page of an earlier text is dropped when a new search starts.
+ */
+export function usePagedSearch<T>({
+  fetchPage,
+  minLength = 3,
+  whenShort = 'prompt',
+  resetKey,
+  logAs = { first: 'Error fetching search results', more: 'Error fetching more results' },
+  perPage = 10,
+}: PagedSearchOptions<T>) {
+  const [query, setQuery] = useState('');
+  const [status, setStatus] = useState(SEARCH_PROMPT);
+  const [searching, setSearching] = useState(false);
+  // The text whose results are shown; next pages are asked for it alone.
+  const shownText = useRef<string | null>(null);
+  const latest = useRef({ fetchPage, logAs });
+  useEffect(() => {
+    latest.current = { fetchPage, logAs };
+  });
+
+  const [fetchMore] = useState(() => (page: number, size: number) => {
+    const text = shownText.current;
+    return text === null ? Promise.resolve([]) : latest.current.fetchPage(text, page, size);
+  });
+  const pager = usePager<T>(fetchMore, { perPage, onError: (error) => logFailure(latest.current.logAs.more, error) });
+
+  const tooShort = (text: string) => text.length < minLength;
+
+  const searcher = useDebouncedSearch<T[] | null>(
+    {
+      onStart: (text) => {
+        if (tooShort(text)) {
+          setSearching(false);
+          if (whenShort === 'prompt') {
+            shownText.current = null;
+            pager.clear();
+            setStatus(SEARCH_PROMPT);
+          }
+          return;
+        }
+        shownText.current = null;
+        pager.clear();
+        setSearching(true);
+        setStatus(SEARCHING);
+      },
+      search: (text) => (tooShort(text) ? Promise.resolve(null) : latest.current.fetchPage(text, 1, perPage)),
+      onResult: (items, text) => {
+        if (items === null) return;
+        setSearching(false);
+        shownText.current = text;
+        pager.seed(items);
+        if (items.length === 0) setStatus(NO_RESULTS);
+      },
+      onError: (error) => {
+        // The list stays empty under "Buscando..." until the text changes.
+        setSearching(false);
+        logFailure(latest.current.logAs.first, error);
+      },
+    },
+    SEARCH_DELAY_MS,
+    resetKey,
+  );
+
+  const handleQueryChange = (text: string) => {
+    setQuery(text);
+    searcher.schedule(text);
+  };
+
+  /** The end of the list, or the send icon: the next page of the shown results. */
+  const loadMore = () => {
+    if (shownText.current === null || searching) return;
+    pager.loadMore();
+  };
+
+  return {
+    query,
+    handleQueryChange,
+    items: pager.items,
+    status,
+    searching,
+    loadingMore: pager.loadingMore,
+    loadMore,
+  };
+}
+
+export interface SentSearchOptions<T> {
+  /** The first page of results for a text. */
+  fetchFirst: (text: string) => Promise<T[]>;
+  /** The status text before the first search. */
+  prompt?: string;
+  logAs?: string;
+}
+
+/**
+ * The search that runs on the send button: at least 3 characters, else an alert; one page per
+ * search, and only the latest search's answer lands.
+ */
+export function useSentSearch<T>({ fetchFirst, prompt = SEARCH_PROMPT, logAs = 'Error al buscar' }: SentSearchOptions<T>) {
+  const [query, setQuery] = useState('');
+  const [items, setItems] = useState<T[]>([]);
+  const [status, setStatus] = useState(prompt);
+  const searcher = useDebouncedSearch<T[]>({
+    onStart: () => {
+      setStatus(SEARCHING);
+      setItems([]);
+    },
+    search: (text) => fetchFirst(text),
+    onResult: (found) => {
+      if (found.length === 0) setStatus(NO_RESULTS);
+      setItems(found);
+    },
+    onError: (error) => logFailure(logAs, error),
+  });
+
+  const handleSend = () => {
+    if (!refuseShortText(query)) void searcher.runNow(query);
+  };
+
+  return { query, setQuery, items, status, handleSend };
+}
+
+/** The send button's rule: 2 characters or fewer show the alert and search nothing. */
+export function refuseShortText(text: string): boolean {
+  if (text.length > 2) return false;
+  showAlert('Error', 'Ingrese al menos 3 caracteres para buscar');
+  return true;
 }

@@ -1,4 +1,4 @@
-import { apiUrls, type Id } from '@/core/apiUrls';
+import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
 import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
 import type { CategorySaveValues, FilterSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
@@ -62,6 +62,10 @@ export const getCategories = async (token?: string | null) =>
 
 export const getCategoryPage = async (page: number, perPage: number, token?: string | null) =>
   pageItems<Category>(await api.get(apiUrls.category.pagination(page, perPage), { token }));
+
+/** A page of the categories whose name holds the text. */
+export const searchCategories = async (like: string, page: number, perPage: number, token?: string | null) =>
+  pageItems<Category>(await api.get(withQuery(apiUrls.category.getAll, { like, page, per_page: perPage }), { token }));
 
 /** One category, or null when the answer holds none. */
 export const getCategory = async (id: Id, token?: string | null) =>

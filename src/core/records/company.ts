@@ -1,5 +1,5 @@
-import { apiUrls, type Id } from '@/core/apiUrls';
-import { api, arrayItems, type MultipartParts } from '@/core/http';
+import { apiUrls, pagination, withQuery, type Id } from '@/core/apiUrls';
+import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
 import { normalizeText } from '@/utils/text';
 
 /** One place where the company is present, with its contact person. */
@@ -161,3 +161,17 @@ export async function getDistricts(provinceId: Id, token: string): Promise<Distr
 
 /** Every company as a bare array (the administrator's choices of a company). */
 export const getCompanies = async (token: string) => arrayItems<Company>(await api.get(apiUrls.company.getAll, { token }));
+
+// ---- the provider directory and the company page ----
+
+/** A page of the directory: companies with their `first_branch`. */
+export const getCompanyPage = async (page: number, perPage: number, token?: string | null) =>
+  pageItems<Company>(await api.get(`${apiUrls.company.getAll}?app=true&${pagination(page, perPage)}`, { token }));
+
+/** One company as its public page reads it, or null when the answer holds none. */
+export const getPublicCompany = async (id: Id, token?: string | null) =>
+  recordItem<Company>(await api.get(withQuery(apiUrls.company.getOne(id), { app: 'true' }), { token }));
+
+/** Every district with its province, a bare list. */
+export const getAllDistricts = async (token?: string | null) =>
+  arrayItems<District>(await api.get(apiUrls.location.allDistricts, { token }));

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { NewsSaveValues } from '@/schemas/save';
 
 import { asText, formatDateForAPI } from './company';
@@ -38,6 +38,10 @@ export interface NewsQuery {
 
 export const getNewsPage = async ({ status, like, page, perPage }: NewsQuery, token?: string | null) =>
   pageItems<News>(await api.get(withQuery(apiUrls.news.getAll, { status, like, page, per_page: perPage }), { token }));
+
+/** A page of the news search: an answer without an item array is a failure, not an empty page. */
+export const searchNewsPage = async (like: string, page: number, perPage: number, token?: string | null) =>
+  requiredPageItems<News>(await api.get(withQuery(apiUrls.news.getAll, { like, page, per_page: perPage }), { token }));
 
 /** One news item, or null when the answer holds none. */
 export const getNews = async (id: Id, token?: string | null) =>

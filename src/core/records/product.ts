@@ -136,6 +136,16 @@ export const getFeaturedProducts = async (categoryId: Id, token?: string | null,
 export const getProductPage = async (page: number, perPage: number, token: string, status?: PublishStatus) =>
   pageItems<Product>(await api.get(withQuery(apiUrls.product.getAll, { status, per_page: perPage, page }), { token }));
 
+/** The products a company's public page shows: one answer, no further page. */
+export const getCompanyDirectoryProducts = async (companyId: Id, token?: string | null) =>
+  pageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
+
+/** A page of the approved products whose name holds the keyword. */
+export const searchProducts = async (keyword: string, page: number, perPage: number, token?: string | null) =>
+  pageItems<Product>(
+    await api.post(withQuery(`${apiUrls.product.getAll}/search`, { keyword, page, per_page: perPage }), { token, json: {} }),
+  );
+
 // ---- writing ----
 
 export type ProductForm = Pick<
