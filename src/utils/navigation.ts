@@ -5,3 +5,8 @@ export function goBackOr(navigation: { canGoBack: () => boolean; goBack: () => v
   if (navigation.canGoBack()) navigation.goBack();
   else router.replace(fallback);
 }
+
+/** Opens a bottom tab from any screen: the tabs live in the drawer's "Tabs" screen. */
+export function openTab(navigation: { navigate: (name: 'Drawer', params: object) => void }, screen: string, params?: object) {
+  navigation.navigate('Drawer', { screen: 'Tabs', params: { screen, params } });
+}

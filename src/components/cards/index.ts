@@ -5,3 +5,4 @@ export { CourseCard, CourseCardBtn, Styles, courseCardProps } from './CourseCard
 export { JobsCard } from './JobsCard';
 export { JobsCardStyles } from '@/components/styles/jobs';
 export { statusLook, dateLine } from './status';
+export { ServiceCard, ServicesCardStyles, serviceCardProps } from './ServiceCard';

@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PeruMap } from '@/components/directory/PeruMap';
 import { shadowOf } from '@/components/styles/shadow';
 import type { Branch, Company } from '@/core/records/company';
+import { routePart } from '@/navigation/RoutePart';
 import { useTheme, type Theme } from '@/core/theme';
 
 export type MarkerArrangement = 'labelAbove' | 'markerAbove' | 'labelLeft';
@@ -76,12 +76,10 @@ const arrangementStyle: Record<MarkerArrangement, object> = {
 };
 
 /** The national map with a marker on each department where the company has branches. */
-export default function MapDirectory({ selectImg, handleImg, companyData, handleModal }: MapDirectoryProps) {
+export function MapDirectory({ selectImg = true, handleImg, companyData, handleModal }: MapDirectoryProps) {
   const { theme } = useTheme();
   const styles = MapStyles(theme);
-  // Opened by itself, the map keeps its own picture choice.
-  const [ownChoice, setOwnChoice] = useState(true);
-  const first = handleImg ? selectImg !== false : ownChoice;
+  const first = selectImg;
   const markers = departmentMarkers(companyData?.branches_info);
 
   return (
@@ -118,7 +116,7 @@ export default function MapDirectory({ selectImg, handleImg, companyData, handle
       ) : null}
       <Pressable
         style={styles.switch}
-        onPress={() => (handleImg ? handleImg() : setOwnChoice((value) => !value))}
+        onPress={() => handleImg?.()}
         accessibilityRole="button"
         accessibilityLabel="Cambiar mapa"
         testID="map.switch"
@@ -128,6 +126,9 @@ export default function MapDirectory({ selectImg, handleImg, companyData, handle
     </View>
   );
 }
+
+// Only the company page draws the map; opened by its address it sends the user on.
+export default routePart(MapDirectory, 'companyData');
 
 const MapStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,5 +1,111 @@
-import { NotReady } from '@/components/NotReady';
+import { useFocusEffect } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export default function Servicios() {
-  return <NotReady name="Servicios" titleParam="name" />;
+import { ServiceCard, serviceCardProps } from '@/components/cards';
+import { Loader } from '@/components/Loader';
+import { SearchButton } from '@/components/search/SearchComponents';
+import { logFailure } from '@/core/http';
+import { usePager } from '@/core/pager';
+import { getServicePage, type Service } from '@/core/records/service';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
+import { validateSession } from '@/utils/session';
+
+/** The services of one service type, page by page. */
+export default function Index() {
+  const { theme } = useTheme();
+  const { user, isAuthenticated } = useSession();
+  const navigation = useAppNavigation();
+  const params = useScreenParams<{ id: unknown; name: unknown }>();
+  const id = paramText(params.id);
+  const name = paramText(params.name) ?? '';
+  const token = user?.token;
+
+  const [popup, setPopup] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Each reset starts a new list: a late page of the former type never lands in it.
+  const pager = usePager<Service>((page, perPage) => getServicePage({ typeId: id, page, perPage }, token), {
+    onError: (error) => logFailure('Error al obtener servicios', error),
+  });
+  const { reload, loadingFirst } = pager;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  // The type shown: a new id or name starts the list again.
+  const shownType = id ? `${id}:${name}` : null;
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownType) return;
+      setPopup(true);
+      reload();
+    }, [shownType, reload]),
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the indicator follows the first page's load
+    if (refreshing && !loadingFirst) setRefreshing(false);
+  }, [refreshing, loadingFirst]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    reload();
+  };
+
+  const open = (service: Service) =>
+    validateSession(isAuthenticated, navigation, () =>
+      navigation.navigate('ServiceDetail', { id: String(service.id), name: service.service_type?.name ?? '' }),
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bgDark }]} testID="services">
+      {popup && id ? <View key={id} testID="services.popup" /> : null}
+      <FlatList
+        data={pager.items}
+        keyExtractor={(item, index) => `service-${item.id}-${index}`}
+        renderItem={({ item, index }) => (
+          <ServiceCard {...serviceCardProps(item)} onPress={() => open(item)} testID={`services.card.${index}`} />
+        )}
+        ListHeaderComponent={
+          <View style={[styles.band, { backgroundColor: theme.primary }]}>
+            <SearchButton
+              placeholder="Buscar servicio..."
+              navigation={() => navigation.navigate('SearchService', { idType: id })}
+              testID="services.search"
+            />
+          </View>
+        }
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          pager.loadingFirst ? (
+            <Loader />
+          ) : (
+            <Text style={[styles.empty, { color: theme.textTertiary }]} testID="services.empty">
+              No se encontraron servicios disponibles
+            </Text>
+          )
+        }
+        ListFooterComponent={pager.loadingMore ? <Loader /> : <Gap />}
+        onEndReached={() => pager.loadMore()}
+        onEndReachedThreshold={0.05}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  band: { flexDirection: 'row', padding: 16, marginBottom: 16 },
+  gap: { height: 16 },
+  empty: { textAlign: 'center', fontSize: 14, fontFamily: 'Roboto_r' },
+});

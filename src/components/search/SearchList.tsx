@@ -1,0 +1,111 @@
+import { useLayoutEffect } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { goBackOr } from '@/utils/navigation';
+
+import HeaderSearch from './HeaderSearch';
+
+export interface SearchListProps<T> {
+  items: T[];
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+  /** Shown centred while the list is empty and no search runs. */
+  status: string;
+  searching?: boolean;
+  loadingMore?: boolean;
+  onEndReached?: () => void;
+  dark?: boolean;
+  /** Side margin of the rows (cards with their own margin take 0). */
+  inset?: number;
+  testID?: string;
+}
+
+/** The results of a search screen: rows 16 apart, the status text or a loader while empty. */
+export function SearchList<T>({
+  items,
+  renderItem,
+  keyOf,
+  status,
+  searching = false,
+  loadingMore = false,
+  onEndReached,
+  dark = false,
+  inset = 16,
+  testID = 'search.list',
+}: SearchListProps<T>) {
+  const { theme } = useTheme();
+  return (
+    <FlatList
+      testID={testID}
+      style={{ backgroundColor: dark ? theme.bgDark : theme.bgLight }}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.05}
+      ListEmptyComponent={
+        searching ? (
+          <Loader />
+        ) : (
+          <Text style={[styles.status, { color: theme.textTertiary }]} testID="search.status">
+            {status}
+          </Text>
+        )
+      }
+      ListFooterComponent={loadingMore ? <Loader /> : <Gap />}
+    />
+  );
+}
+
+export interface SearchScreenProps {
+  /** The field's placeholder. */
+  placeholder: string;
+  query: string;
+  onChangeText: (text: string) => void;
+  /** The send icon; the keyboard closes first. */
+  onSend: () => void;
+  /** The screens that draw their own bar in place of the stack header hide it. */
+  hideStackHeader?: boolean;
+  children: React.ReactNode;
+}
+
+/** A search screen: the search bar with its back chevron, then the screen's results. */
+export function SearchScreen({ placeholder, query, onChangeText, onSend, hideStackHeader = true, children }: SearchScreenProps) {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    if (hideStackHeader) navigation.setOptions({ headerShown: false });
+  });
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="search">
+      <HeaderSearch
+        text={placeholder}
+        query={query}
+        onChangeText={onChangeText}
+        onBackPress={() => goBackOr(navigation, '/tabs')}
+        onSearchPress={() => {
+          Keyboard.dismiss();
+          onSend();
+        }}
+      />
+      {children}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 16 },
+  gap: { height: 16 },
+  status: { textAlign: 'center', fontSize: 14, fontFamily: 'Roboto_r', marginTop: 16 },
+});
