@@ -23,6 +23,12 @@ function searchText(req: FakeRequest): string | null {
 export const directoryModule: Module = (router, ctx) => {
   const { store } = ctx;
 
+  // The directory pages the companies (`app` = "true"); without a page the list comes bare.
+  router.get('companies', (req) => {
+    const rows = store.data.companies.map((row) => companyWire(ctx, row));
+    return ok(req.query.has('page') ? paginate(rows, req.query) : rows);
+  });
+
   // The company page's products: one answer of at most 10 approved products, no paging.
   router.get('companies/:id/products/directory', (req) => {
     if (!store.data.companies.some((c) => String(c.id) === req.params.id)) return fail(404, 'Empresa no encontrada');

@@ -54,7 +54,7 @@ export function RenderItem({ image, name, address, phone, schedule, onPress, tes
   const line = (icon: 'map-pin' | 'phone' | 'clock', text: string, lines?: number) => (
     <View style={styles.line} testID={`${testID}.${icon}`}>
       <Feather name={icon} size={12} color={theme.textTertiary} />
-      <Text style={styles.lineText} numberOfLines={lines}>
+      <Text style={styles.lineText} numberOfLines={lines} testID={`${testID}.${icon}.text`}>
         {text}
       </Text>
     </View>

@@ -262,7 +262,9 @@ export function BranchListModal({
   const row = (icon: FeatherName, text: string, testID: string) => (
     <View style={styles.branchRow} testID={testID}>
       <Feather name={icon} size={14} color={GREY} />
-      <Text style={styles.branchText}>{text}</Text>
+      <Text style={styles.branchText} testID={`${testID}.text`}>
+        {text}
+      </Text>
     </View>
   );
   return (
