@@ -13,6 +13,9 @@ const approved = (rows: Row[]) => rows.filter((row) => row.status === 'approved'
 /** A service as lists and the detail send it. */
 const serviceWire = ({ type_service_id: _type, ...row }: Row) => row;
 
+/** A product as search results carry it: what the rows show, without its detail. */
+const searchRow = ({ id, name, status, category, labels, companies, photos }: Row) => ({ id, name, status, category, labels, companies, photos });
+
 /** The text of the global search's body; a missing or non-text value counts as none. */
 function searchText(req: FakeRequest): string | null {
   const value = req.body.search;
@@ -22,12 +25,6 @@ function searchText(req: FakeRequest): string | null {
 // The provider directory's company products, services, and the searches.
 export const directoryModule: Module = (router, ctx) => {
   const { store } = ctx;
-
-  // The directory pages the companies (`app` = "true"); without a page the list comes bare.
-  router.get('companies', (req) => {
-    const rows = store.data.companies.map((row) => companyWire(ctx, row));
-    return ok(req.query.has('page') ? paginate(rows, req.query) : rows);
-  });
 
   // The company page's products: one answer of at most 10 approved products, no paging.
   router.get('companies/:id/products/directory', (req) => {
@@ -52,7 +49,7 @@ export const directoryModule: Module = (router, ctx) => {
   router.post('products/search', (req) => {
     const keyword = req.query.get('keyword') ?? '';
     const rows = approved(productsOf(ctx)).filter((row) => holds(row.name, keyword));
-    return ok(paginate(rows, req.query));
+    return ok(paginate(rows.map(searchRow), req.query));
   });
 
   router.post('search', (req) => {

@@ -85,8 +85,6 @@ export interface OpenOptions {
   params?: object;
   /** Runs when the session has loaded, just before the screen is shown. */
   beforeScreen?: () => void;
-  /** The screen's parameters. */
-  params?: object;
 }
 
 /** Signs in as one of the demo users and shows a screen inside a small stack. */

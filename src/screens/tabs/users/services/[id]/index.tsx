@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { AdModal } from '@/components/AdModal';
 import { ServiceCard, serviceCardProps } from '@/components/cards';
 import { Loader } from '@/components/Loader';
 import { SearchButton } from '@/components/search/SearchComponents';
@@ -62,7 +63,7 @@ export default function Index() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgDark }]} testID="services">
-      {popup && id ? <View key={id} testID="services.popup" /> : null}
+      {popup && id ? <AdModal key={id} /> : null}
       <FlatList
         data={pager.items}
         keyExtractor={(item, index) => `service-${item.id}-${index}`}

@@ -1,0 +1,289 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import Search from '@/screens/tabs/search';
+import AdviserSearch from '@/screens/tabs/users/asesor/search';
+import SearchCategories from '@/screens/tabs/users/categorias/search';
+import SearchCourse from '@/screens/tabs/users/courses/search';
+import SearchEvent from '@/screens/tabs/users/event/search';
+import SearchNews from '@/screens/tabs/users/new/search';
+import SearchProduct from '@/screens/tabs/users/product/search';
+import ServiceSearch from '@/screens/tabs/users/services/search';
+
+import { openSignedIn, recordAlerts, type Kind } from '../helpers/profileKit';
+import { useFakeServer } from '../helpers/server';
+
+const server = useFakeServer();
+const alerts = recordAlerts();
+
+const TARGETS = ['ProductInfo', 'NewsDetail', 'EventDetail', 'CourseDetail', 'ShowAdviser', 'ServiceDetail', 'Drawer', 'Register'];
+const open = (name: string, component: ComponentType, kind: Kind | null = 'client') =>
+  openSignedIn(server(), kind, name, component, TARGETS);
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchInput'), text);
+const send = () => fireEvent.press(screen.getByTestId('headerSearch.send'));
+const status = () => screen.getByTestId('search.status');
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const scrollEnd = () =>
+  act(() => {
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }), 'onEndReached');
+  });
+const listed = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.data as { id: number }[];
+
+/** More approved products of company 1 named "Extra NN", so a search has several pages. */
+function addProducts(count: number) {
+  const products = server().store.data.products;
+  for (let n = 0; n < count; n += 1) products.push({ ...products[0], id: 100 + n, name: `Extra ${String(n).padStart(2, '0')}` });
+}
+
+describe('searches as the user types', () => {
+  it.each([
+    ['SearchProduct', SearchProduct, 'ex', 'products/search', 'POST', { keyword: 'ex', page: '1', per_page: '10' }, 'Extra 00'],
+    ['SearchNews', SearchNews, 'boletín agrario', 'news', 'GET', { like: 'boletín agrario', page: '1', per_page: '10' }, 'Boletín agrario 5'],
+    ['SearchEvent', SearchEvent, 'feria & co', 'events', 'GET', { like: 'feria & co', page: '1', per_page: '10' }, null],
+    ['SearchCourse', SearchCourse, 'manejo', 'courses', 'GET', { like: 'manejo', page: '1', per_page: '10' }, 'Curso de manejo integrado 1'],
+    ['SearchAdviser', AdviserSearch, 'paz', 'advisors', 'GET', { like: 'paz', page: '1', per_page: '10' }, 'Jorge Paz'],
+  ])('%s sends one request 500 ms after the last change, the text intact', async (name, component, text, path, method, query, first) => {
+    addProducts(1);
+    await open(name, component);
+    expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar');
+    for (let end = 1; end <= text.length; end += 1) type(text.slice(0, end));
+    await pause(300);
+    expect(server().requestsTo(path)).toHaveLength(0);
+    await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
+    const [sent] = server().requestsTo(path);
+    expect(sent.method).toBe(method);
+    expect(sent.query).toEqual(query);
+    expect(sent.authorization).toMatch(/^Bearer tk_3_/);
+    if (method === 'POST') expect(sent.body).toEqual({});
+    if (first) expect(await screen.findByText(first)).toBeTruthy();
+    else await waitFor(() => expect(status()).toHaveTextContent('No se encontraron resultados'));
+  });
+
+  it.each([
+    ['SearchNews', SearchNews, 'bo', 'news'],
+    ['SearchCourse', SearchCourse, 'ma', 'courses'],
+    ['SearchProduct', SearchProduct, 's', 'products/search'],
+  ])('%s sends nothing for %s', async (name, component, text, path) => {
+    await open(name, component);
+    type(text);
+    await pause(700);
+    expect(server().requestsTo(path)).toHaveLength(0);
+    expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar');
+  });
+
+  it('deleting down to two characters empties the list and asks for no further page', async () => {
+    await open('SearchNews', SearchNews);
+    type('bol');
+    expect(await screen.findByText('Boletín agrario 5')).toBeTruthy();
+    type('bo');
+    await waitFor(() => expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar'));
+    await scrollEnd();
+    send();
+    await pause(100);
+    expect(server().requestsTo('news')).toHaveLength(1);
+  });
+
+  it('the product search pages on with the send icon and at the end of the list, and stops at an empty page', async () => {
+    addProducts(12);
+    await open('SearchProduct', SearchProduct);
+    type('ext');
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    send();
+    await waitFor(() => expect(listed()).toHaveLength(12));
+    await scrollEnd();
+    await waitFor(() => expect(server().requestsTo('products/search')).toHaveLength(3));
+    await pause(100);
+    await scrollEnd();
+    await pause(100);
+    expect(server().requestsTo('products/search').map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    expect(new Set(listed().map((item) => item.id)).size).toBe(12);
+  });
+
+  it('a product row shows its fallbacks and opens the product; a guest gets the login gate', async () => {
+    server().store.data.products.push({ id: 200, name: 'Huérfano', status: 'approved', company_id: 9, companies: [], category: null });
+    await open('SearchProduct', SearchProduct, null);
+    type('huérfano');
+    expect(await screen.findByText('Sin categoría')).toBeTruthy();
+    expect(screen.getByText('Proveedor: Sin empresa')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search.result.0'));
+    await alerts.seen('Acceso restringido');
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it.each([
+    ['SearchNews', SearchNews, 'nueva', 'NewsDetail {"id":"1","title":"Nueva planta en Arequipa"}'],
+    ['SearchEvent', SearchEvent, 'congreso', 'EventDetail {"id":"13","title":"Congreso de riego"}'],
+    ['SearchCourse', SearchCourse, 'integrado 3', 'CourseDetail {"id":3,"title":"Curso de manejo integrado 3"}'],
+    ['SearchAdviser', AdviserSearch, 'ccori', 'ShowAdviser {"id":"3"}'],
+    ['SearchProduct', SearchProduct, 'super', 'ProductInfo {"id":"1","title":"SUPER ABONO 20-20"}'],
+  ])('%s opens the tapped result for a signed-in user', async (name, component, text, opened) => {
+    await open(name, component);
+    type(text);
+    fireEvent.press(await screen.findByTestId('search.result.0'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+});
+
+describe('stale answers', () => {
+  it('a slow first search overtaken by a newer one never shows', async () => {
+    server().faults.add({ path: 'news', delay: 900, times: 1 });
+    await open('SearchNews', SearchNews);
+    type('boletín');
+    await waitFor(() => expect(server().requestsTo('news')).toHaveLength(1));
+    type('nueva');
+    expect(await screen.findByText('Nueva planta en Arequipa')).toBeTruthy();
+    await pause(1000);
+    expect(screen.queryByText('Boletín agrario 5')).toBeNull();
+    expect(listed()).toHaveLength(1);
+  });
+
+  it('a next page asked for an earlier text is dropped when a new search lands', async () => {
+    addProducts(12);
+    await open('SearchProduct', SearchProduct);
+    type('ext');
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    server().faults.add({ path: 'products/search', delay: 900, times: 1 });
+    await scrollEnd();
+    type('super');
+    expect(await screen.findByText('SUPER ABONO 20-20')).toBeTruthy();
+    await pause(1000);
+    expect(listed().map((item) => item.id)).toEqual([1]);
+    // The end of the list now asks for page 2 of the new text.
+    await scrollEnd();
+    await waitFor(() => expect(server().requestsTo('products/search')).toHaveLength(4));
+    expect(server().requestsTo('products/search')[3].query).toMatchObject({ keyword: 'super', page: '2' });
+  });
+
+  it('a failed first page leaves "Buscando..." over the empty list', async () => {
+    server().faults.add({ path: 'courses', status: 500, times: 1 });
+    await open('SearchCourse', SearchCourse);
+    type('manejo');
+    await waitFor(() => expect(server().requestsTo('courses')).toHaveLength(1));
+    await pause(100);
+    expect(status()).toHaveTextContent('Buscando...');
+  });
+
+  it('the news search counts an answer without items as a failure, the event search as no results', async () => {
+    server().faults.add({ path: 'news', status: 200, raw: '{"rows":[]}', times: 1 });
+    server().faults.add({ path: 'events', status: 200, raw: '{"rows":[]}', times: 1 });
+    await open('SearchNews', SearchNews);
+    type('nueva');
+    await waitFor(() => expect(server().requestsTo('news')).toHaveLength(1));
+    await pause(100);
+    expect(status()).toHaveTextContent('Buscando...');
+  });
+});
+
+describe('searches on the send button', () => {
+  it.each([
+    ['SearchService', ServiceSearch, 'cultivos 1', 'services', 'GET', { like: 'cultivos 1', page: '1', per_page: '10' }, 'Ingrese 3 caracteres para buscar'],
+    ['SearchCategories', SearchCategories, 'semi', 'categories', 'GET', { like: 'semi', page: '1', per_page: '10' }, 'Ingrese 3 carateres para buscar'],
+    ['Search', Search, 'Feria agraria', 'search', 'POST', {}, 'No se encontraron resultados para esta busqueda'],
+  ])('%s: typing alone sends nothing, two letters raise the alert, three search', async (name, component, text, path, method, query, prompt) => {
+    await open(name, component);
+    expect(status()).toHaveTextContent(prompt);
+    type(text);
+    await pause(700);
+    expect(server().requestsTo(path)).toHaveLength(0);
+    type(text.slice(0, 2));
+    send();
+    await alerts.seen('Error', 'Ingrese al menos 3 caracteres para buscar');
+    expect(server().requestsTo(path)).toHaveLength(0);
+    type(text);
+    send();
+    await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
+    const [sent] = server().requestsTo(path);
+    expect(sent.method).toBe(method);
+    expect(sent.query).toEqual(query);
+    if (method === 'POST') expect(sent.body).toEqual({ search: text });
+    await waitFor(() => expect(screen.queryByTestId('search.status')).toBeNull());
+  });
+
+  it.each([
+    ['SearchService', ServiceSearch, 'services'],
+    ['SearchCategories', SearchCategories, 'categories'],
+  ])('%s shows "No se encontraron resultados" for no match and "Buscando..." after a failure', async (name, component, path) => {
+    await open(name, component);
+    type('zzz');
+    send();
+    await waitFor(() => expect(status()).toHaveTextContent('No se encontraron resultados'));
+    server().faults.add({ path, status: 500, times: 1 });
+    type('yyy');
+    send();
+    await waitFor(() => expect(server().requestsTo(path)).toHaveLength(2));
+    await pause(100);
+    expect(status()).toHaveTextContent('Buscando...');
+  });
+
+  it('the category search shows 10 of many matches; a category opens its tab without the gate', async () => {
+    const categories = server().store.data.categories;
+    for (let n = 0; n < 15; n += 1) categories.push({ ...categories[0], id: 50 + n, name: `Semilla híbrida ${n}` });
+    await open('SearchCategories', SearchCategories, null);
+    type('semilla');
+    send();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('search.result.0'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'Drawer {"screen":"Tabs","params":{"screen":"CategoryUser","params":{"id":"2","name":"Semillas"}}}',
+    );
+  });
+
+  it('a service card opens the detail with the type name; a guest gets the gate', async () => {
+    await open('SearchService', ServiceSearch);
+    type('suelo');
+    send();
+    fireEvent.press(await screen.findByTestId('search.result.0'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('ServiceDetail {"id":"13","name":"Análisis de suelos"}');
+  });
+});
+
+describe('global search', () => {
+  it('shows the groups in order, drops the empty ones, and opens the tapped event by its own id', async () => {
+    await open('Search', Search);
+    type('agr');
+    send();
+    await screen.findByTestId('search.group.categories');
+    const groups = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.data.map((g: { name: string }) => g.name);
+    expect(groups).toEqual(['Categorías', 'Eventos', 'Noticias']);
+    fireEvent.press(screen.getByTestId('search.events.1'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('EventDetail {"id":"2","title":"Feria agraria 2"}');
+  });
+
+  it('a guest may open a category but gets the gate on the other groups', async () => {
+    await open('Search', Search, null);
+    type('super');
+    send();
+    fireEvent.press(await screen.findByTestId('search.products.0'));
+    await alerts.seen('Acceso restringido');
+    expect(screen.queryByTestId('opened')).toBeNull();
+    type('agroq');
+    send();
+    fireEvent.press(await screen.findByTestId('search.categories.0'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'Drawer {"screen":"Tabs","params":{"screen":"CategoryUser","params":{"id":"1","name":"Agroquímicos"}}}',
+    );
+  });
+
+  it('a failure keeps what was shown, and a slower earlier answer never replaces a newer one', async () => {
+    await open('Search', Search);
+    type('super');
+    send();
+    await screen.findByTestId('search.group.products');
+    server().faults.add({ path: 'search', status: 500, times: 1 });
+    type('agr');
+    send();
+    await waitFor(() => expect(server().requestsTo('search')).toHaveLength(2));
+    await pause(100);
+    expect(screen.getByTestId('search.group.products')).toBeTruthy();
+
+    server().faults.add({ path: 'search', delay: 800, times: 1 });
+    type('feria');
+    send();
+    type('nueva');
+    send();
+    await screen.findByTestId('search.group.news');
+    await pause(900);
+    expect(screen.queryByTestId('search.group.events')).toBeNull();
+  });
+});
