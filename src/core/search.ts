@@ -109,8 +109,8 @@ export const SEARCHING = 'Buscando...';
 export const NO_RESULTS = 'No se encontraron resultados';
 
 export interface PagedSearchOptions<T> {
-  /** One page of results for a text. */
-  fetchPage: (text: string, page: number, perPage: number) => Promise<T[]>;
+  /** One page of results for a text (with the signed-in user's token, when a screen gives one). */
+  fetchPage: (text: string, page: number, perPage: number, token?: string | null) => Promise<T[]>;
   /** The shortest text that searches (3; the product search 2). */
   minLength?: number;
   /**

@@ -160,7 +160,7 @@ describe("the server's categories and service types", () => {
     await renderStack(server(), 'guest');
     const drawer = await openDrawer();
     fireEvent.press(await drawer.findByText('Fumigación'));
-    expect(await screen.findByTestId('notReady.Servicios')).toBeTruthy();
+    expect(await screen.findByTestId('services')).toBeTruthy();
     expect(screen.getAllByText('Fumigación').length).toBeGreaterThan(0);
     for (const tab of ['Jobs', 'Noticias', 'Eventos', 'Courses']) {
       expect(screen.getByTestId(`tabs.button.${tab}`)).not.toBeSelected();

@@ -68,7 +68,6 @@ describe('first screen', () => {
 describe('headers', () => {
   it.each<[string, string, object | undefined]>([
     ['ProductInfo', 'Glifosato 480', { id: 5, title: 'Glifosato 480' }],
-    ['ServiceDetail', 'Fumigación', { id: '2', name: 'Fumigación' }],
     ['ProductFiltered', 'Proveedores', { type: 'Proveedores', idType: 1, idCategory: '1', filterType: 'labels' }],
     ['Directorio', 'Proveedores', undefined],
     ['Ayuda', 'Ayuda', undefined],
@@ -79,6 +78,16 @@ describe('headers', () => {
     await open(name, params);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('header.back')).toBeTruthy();
+  });
+
+  it('ServiceDetail shows the type\'s name with its own round back button, which goes back', async () => {
+    const { open, topScreen } = await renderStack(server(), 'guest');
+    await open('ServiceDetail', { id: '2', name: 'Análisis de suelos' });
+    await screen.findByTestId('serviceDetail.back');
+    expect(screen.getAllByText('Análisis de suelos').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('header.back')).toBeNull();
+    fireEvent.press(screen.getByTestId('serviceDetail.back'));
+    await waitFor(() => expect(topScreen()).toBe('Drawer'));
   });
 
   it('a guest header has the person icon, which opens Register', async () => {

@@ -14,7 +14,6 @@ import FormAdminRoute from '@/screens/auth/profile/admin/formAdmin';
 import RenderHeaderRoute from '@/screens/auth/profile/company/renderHeader';
 import CompanyRegisterRoute from '@/screens/auth/register/companyRegister';
 import PersonRegisterRoute from '@/screens/auth/register/PersonRegister';
-import MapRoute from '@/screens/tabs/users/directorio/map';
 import Index from '@/screens/index';
 import ValidateCode from '@/screens/auth/register/validateCode';
 import Home from '@/screens/tabs';
@@ -49,7 +48,6 @@ const parts = {
   'auth/profile/admin/formAdmin': FormAdminRoute,
   'auth/register/PersonRegister': PersonRegisterRoute,
   'auth/register/companyRegister': CompanyRegisterRoute,
-  'tabs/users/directorio/map': MapRoute,
 };
 
 const routes = {

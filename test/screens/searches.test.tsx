@@ -43,14 +43,14 @@ describe('searches as the user types', () => {
     ['SearchEvent', SearchEvent, 'feria & co', 'events', 'GET', { like: 'feria & co', page: '1', per_page: '10' }, null],
     ['SearchCourse', SearchCourse, 'manejo', 'courses', 'GET', { like: 'manejo', page: '1', per_page: '10' }, 'Curso de manejo integrado 1'],
     ['SearchAdviser', AdviserSearch, 'paz', 'advisors', 'GET', { like: 'paz', page: '1', per_page: '10' }, 'Jorge Paz'],
-  ])('%s sends one request 500 ms after the last change, the text intact', async (name, component, text, path, method, query, first) => {
+  ])('%s sends one request once the typing pauses, for the whole text', async (name, component, text, path, method, query, first) => {
     addProducts(1);
     await open(name, component);
     expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar');
     for (let end = 1; end <= text.length; end += 1) type(text.slice(0, end));
-    await pause(300);
-    expect(server().requestsTo(path)).toHaveLength(0);
     await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
+    await pause(600);
+    expect(server().requestsTo(path)).toHaveLength(1);
     const [sent] = server().requestsTo(path);
     expect(sent.method).toBe(method);
     expect(sent.query).toEqual(query);

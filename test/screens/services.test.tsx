@@ -1,3 +1,6 @@
+// The banner pop-up's picture viewer animates with reanimated, whose native half jest lacks.
+import '../helpers/navigationMocks';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { useNavigation } from 'expo-router/react-navigation';

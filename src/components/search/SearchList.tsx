@@ -1,10 +1,13 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Loader } from '@/components/Loader';
+import { usePagedSearch, type PagedSearchOptions } from '@/core/search';
+import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
+import { validateSession } from '@/utils/session';
 
 import HeaderSearch from './HeaderSearch';
 
@@ -109,3 +112,37 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   status: { textAlign: 'center', fontSize: 14, fontFamily: 'Roboto_r', marginTop: 16 },
 });
+
+export interface PagedSearchScreenProps<T> extends Pick<PagedSearchOptions<T>, 'fetchPage' | 'minLength' | 'whenShort'> {
+  placeholder: string;
+  /** The row of one result; `open` runs the action behind the login gate. */
+  renderRow: (item: T, index: number, open: (screen: string, params: object) => void) => ReactElement;
+}
+
+/** A search screen that searches as the user types and pages on at the end of the list. */
+export function PagedSearchScreen<T extends { id: number }>({ placeholder, fetchPage, minLength, whenShort, renderRow }: PagedSearchScreenProps<T>) {
+  const { user, isAuthenticated } = useSession();
+  const token = user?.token;
+  const navigation = useAppNavigation();
+  const search = usePagedSearch<T>({
+    fetchPage: (text, page, perPage) => fetchPage(text, page, perPage, token),
+    minLength,
+    whenShort,
+    resetKey: token,
+  });
+  const open = (screen: string, params: object) =>
+    validateSession(isAuthenticated, navigation, () => navigation.navigate(screen, params));
+  return (
+    <SearchScreen placeholder={placeholder} query={search.query} onChangeText={search.handleQueryChange} onSend={search.loadMore}>
+      <SearchList
+        items={search.items}
+        keyOf={(item, index) => `${item.id}-${index}`}
+        status={search.status}
+        searching={search.searching}
+        loadingMore={search.loadingMore}
+        onEndReached={search.loadMore}
+        renderItem={({ item, index }) => renderRow(item, index, open)}
+      />
+    </SearchScreen>
+  );
+}
