@@ -134,5 +134,25 @@ describe('the pager with rows it does not keep', () => {
     pager.loadMore();
     await fake.answer(0);
     expect(pager.getState()).toMatchObject({ ended: true, loadingMore: false, loadingFirst: false });
+
+describe('a list whose first page came by itself', () => {
+  it('asks page 2 next, drops a page still loading for the former list, and ends on an empty seed', async () => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.seed([1, 2, 3]);
+    pager.loadMore();
+    expect(fake.asked).toEqual([2]);
+    // A new search lands while page 2 of the former one is on its way.
+    pager.seed([7]);
+    await fake.answer(10);
+    expect(pager.getState().items).toEqual([7]);
+    pager.loadMore();
+    expect(fake.asked).toEqual([2, 2]);
+    await fake.answer(2);
+    expect(pager.getState().items).toEqual([7, 201, 202]);
+    pager.seed([]);
+    pager.loadMore();
+    expect(fake.asked).toEqual([2, 2]);
+    expect(pager.getState()).toMatchObject({ items: [], ended: true });
   });
 });
