@@ -1,15 +1,17 @@
 import Svg, { ClipPath, Defs, G, Path, Polygon, Polyline } from 'react-native-svg';
 
 // The country drawn in the points of the 558-high map area, so that the branch markers,
-// placed in the same points, fall on their departments.
+// placed in the same points, fall on their departments. The picture sits inside the area's
+// margin of 16, so its view starts at (16, 16) and keeps to the top left corner.
 const WIDTH = 360;
 const HEIGHT = 558;
+const MARGIN = 16;
 
 const OUTLINE =
   'M18 128 L35 108 L60 95 L90 104 L112 80 L140 60 L170 40 L200 22 L240 40 L282 74 L302 110 L286 150 ' +
-  'L298 200 L262 232 L292 262 L332 290 L342 330 L348 380 L338 420 L358 452 L352 492 L350 520 L345 548 ' +
-  'L315 545 L300 535 L262 513 L220 495 L185 462 L160 430 L135 395 L110 355 L85 312 L62 270 L42 230 ' +
-  'L25 195 L12 160 Z';
+  'L298 200 L262 232 L292 262 L332 290 L342 330 L348 380 L338 420 L358 452 L352 492 L350 520 L345 538 ' +
+  'L315 536 L300 530 L262 513 L220 495 L185 462 L160 430 L135 395 L110 355 L85 312 L62 270 L42 230 ' +
+  'L25 195 L16 160 Z';
 
 // Lines between the three natural regions, west to east.
 const COAST_EDGE = '0,118 45,112 70,230 105,320 160,400 240,470 330,508 360,516';
@@ -45,8 +47,8 @@ export function PeruMap({ look, testID }: { look: PeruMapLook; testID?: string }
     <Svg
       width="100%"
       height="100%"
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      preserveAspectRatio="xMidYMid meet"
+      viewBox={`${MARGIN} ${MARGIN} ${WIDTH - MARGIN} ${HEIGHT - 2 * MARGIN}`}
+      preserveAspectRatio="xMinYMin meet"
       testID={testID}
       accessibilityLabel="Mapa del Perú"
     >
