@@ -165,6 +165,9 @@ export function usePagedSearch<T>({
             shownText.current = null;
             pager.clear();
             setStatus(SEARCH_PROMPT);
+          } else {
+            // A search this one overtook will not land: the empty list asks again.
+            setStatus((shown) => (shown === SEARCHING ? SEARCH_PROMPT : shown));
           }
           return;
         }

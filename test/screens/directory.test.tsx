@@ -217,7 +217,8 @@ describe('DirectoryDetail', () => {
       { department: '8', province: '802', district: '80202', address: 'Jr. Ollanta 12', name: '', rol: 'Ventas', phone: '', email: 'cusco@agroandina.pe' },
       { department: '8', province: '801', district: '80101', address: 'Av. Sol 5', name: 'Rosa', rol: '', phone: '911', email: '' },
     ];
-    server().faults.add({ path: 'districts', delay: 400, times: 1 });
+    // The districts come well after the company, so the modal first shows the names unknown.
+    server().faults.add({ path: 'districts', delay: 2500, times: 1 });
     await open('1');
     fireEvent.press(await screen.findByTestId('map.marker.8'));
     const modal = within(await screen.findByTestId('branches.content'));
