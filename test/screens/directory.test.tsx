@@ -3,7 +3,7 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import type { Branch, Company, District } from '@/core/records/company';
+import { emptyBranch, type Branch, type Company, type District } from '@/core/records/company';
 import Directorio, { addressLine, directoryCard, RenderItem } from '@/screens/tabs/users/directorio';
 import DirectoryDetail, { companyAddress, findDistrictName, findProvinceName } from '@/screens/tabs/users/directorio/[id]';
 import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/screens/tabs/users/directorio/map';
@@ -15,17 +15,7 @@ import { useFakeServer } from '../helpers/server';
 const server = useFakeServer();
 const alerts = recordAlerts();
 
-const branch = (department: string, extra: Partial<Branch> = {}): Branch => ({
-  department,
-  province: '',
-  district: '',
-  address: '',
-  name: '',
-  rol: '',
-  phone: '',
-  email: '',
-  ...extra,
-});
+const branch = (department: string, extra: Partial<Branch> = {}): Branch => ({ ...emptyBranch(), department, ...extra });
 
 const fakeCompany = (extra: Partial<Company> = {}): Company => ({ id: 7, name: 'Agro Norte', ...extra });
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactElement } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Loader } from '@/components/Loader';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
 import { usePagedSearch, type PagedSearchOptions } from '@/core/search';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
@@ -47,21 +47,13 @@ export function SearchList<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={Separator}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
-      ListEmptyComponent={
-        searching ? (
-          <Loader />
-        ) : (
-          <Text style={[styles.status, { color: theme.textTertiary }]} testID="search.status">
-            {status}
-          </Text>
-        )
-      }
-      ListFooterComponent={loadingMore ? <Loader /> : <Gap />}
+      ListEmptyComponent={<ListEmpty loading={searching} text={status} testID="search.status" />}
+      ListFooterComponent={<ListFooter loading={loadingMore} />}
     />
   );
 }
@@ -102,15 +94,9 @@ export function SearchScreen({ placeholder, query, onChangeText, onSend, hideSta
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 16 },
-  gap: { height: 16 },
-  status: { textAlign: 'center', fontSize: 14, fontFamily: 'Roboto_r', marginTop: 16 },
 });
 
 export interface PagedSearchScreenProps<T> extends Pick<PagedSearchOptions<T>, 'fetchPage' | 'minLength' | 'whenShort'> {

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
 import { shadowOf } from '@/components/styles/shadow';
 import { Title } from '@/components/Title';
 import { logFailure } from '@/core/http';
@@ -115,27 +115,17 @@ export default function Index() {
           )
         }
         columnWrapperStyle={styles.row}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.05}
         ListEmptyComponent={
-          pager.loadingFirst ? (
-            <Loader />
-          ) : (
-            <Text style={[styles.empty, { color: theme.textTertiary }]} testID="directory.empty">
-              No se encontraron proveedores disponibles
-            </Text>
-          )
+          <ListEmpty loading={pager.loadingFirst} text="No se encontraron proveedores disponibles" testID="directory.empty" />
         }
-        ListFooterComponent={pager.loadingMore ? <Loader /> : <Gap />}
+        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -143,8 +133,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   row: { gap: 16 },
   cell: { flex: 1 },
-  gap: { height: 16 },
-  empty: { textAlign: 'center', fontSize: 14, fontFamily: 'Roboto_r', marginTop: 16 },
 });
 
 const CardStyles = (theme: Theme) =>

@@ -1,10 +1,10 @@
 import { useFocusEffect } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AdModal } from '@/components/AdModal';
 import { ServiceCard, serviceCardProps } from '@/components/cards';
-import { Loader } from '@/components/Loader';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
 import { SearchButton } from '@/components/search/SearchComponents';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -79,17 +79,11 @@ export default function Index() {
             />
           </View>
         }
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          pager.loadingFirst ? (
-            <Loader />
-          ) : (
-            <Text style={[styles.empty, { color: theme.textTertiary }]} testID="services.empty">
-              No se encontraron servicios disponibles
-            </Text>
-          )
+          <ListEmpty loading={pager.loadingFirst} text="No se encontraron servicios disponibles" testID="services.empty" />
         }
-        ListFooterComponent={pager.loadingMore ? <Loader /> : <Gap />}
+        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.05}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -99,14 +93,8 @@ export default function Index() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   band: { flexDirection: 'row', padding: 16, marginBottom: 16 },
-  gap: { height: 16 },
-  empty: { textAlign: 'center', fontSize: 14, fontFamily: 'Roboto_r' },
 });
