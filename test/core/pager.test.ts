@@ -134,6 +134,8 @@ describe('the pager with rows it does not keep', () => {
     pager.loadMore();
     await fake.answer(0);
     expect(pager.getState()).toMatchObject({ ended: true, loadingMore: false, loadingFirst: false });
+  });
+});
 
 describe('a list whose first page came by itself', () => {
   it('asks page 2 next, drops a page still loading for the former list, and ends on an empty seed', async () => {
