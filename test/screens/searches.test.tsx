@@ -265,7 +265,7 @@ describe('global search', () => {
     );
   });
 
-  it('a failure keeps what was shown, and a slower earlier answer never replaces a newer one', async () => {
+  it('a failure keeps what was shown', async () => {
     await open('Search', Search);
     type('super');
     send();
@@ -276,7 +276,10 @@ describe('global search', () => {
     await waitFor(() => expect(server().requestsTo('search')).toHaveLength(2));
     await pause(100);
     expect(screen.getByTestId('search.group.products')).toBeTruthy();
+  });
 
+  it('a slower earlier answer never replaces a newer one', async () => {
+    await open('Search', Search);
     server().faults.add({ path: 'search', delay: 800, times: 1 });
     type('feria');
     send();
