@@ -8,7 +8,7 @@ import { getRandomBanners } from '@/core/records/banner';
 import { useSession } from '@/core/session';
 import { imgUrl } from '@/utils/images';
 
-import { ZoomViewer } from './ZoomViewer';
+import { ZoomViewer } from './gestureWidgetsLazy';
 
 export interface AdModalProps {
   /** Home mode: asks for "home" banners and draws a taller box. */

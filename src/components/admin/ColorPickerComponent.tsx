@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ColorPicker, { HueSlider, Panel1, Preview, type ColorFormatsObject } from 'reanimated-color-picker';
 
+import { ColorPickerPanel } from '@/components/gestureWidgetsLazy';
 import ModalComponent from '@/components/ModalComponent';
-import { Title } from '@/components/Title';
 import { useTheme } from '@/core/theme';
 
 export interface ColorPickerComponentProps {
@@ -26,9 +24,9 @@ export function ColorPickerComponent({ label, color, onChangeColor, testID = 'co
     setShown(color);
   }, [color]);
 
-  const handleChangeColor = (picked: ColorFormatsObject) => {
-    setShown(picked.hex);
-    onChangeColor(picked.hex);
+  const handleChangeColor = (hex: string) => {
+    setShown(hex);
+    onChangeColor(hex);
   };
 
   return (
@@ -47,19 +45,7 @@ export function ColorPickerComponent({ label, color, onChangeColor, testID = 'co
         <View style={[styles.swatch, { backgroundColor: shown || 'transparent', borderColor: theme.border }]} testID={`${testID}.swatch`} />
       </Pressable>
       <ModalComponent isVisible={open} setIsVisible={setOpen} testID={`${testID}.modal`}>
-        {/* A modal draws outside the app's root view: the picker's gestures need their own root. */}
-        <GestureHandlerRootView style={styles.root}>
-          <Title text="Color" size={18} colorGreen textType="none" />
-          <ColorPicker value={shown || '#ffffff'} onChangeJS={handleChangeColor} style={styles.picker}>
-            <View testID={`${testID}.panel`}>
-              <Panel1 style={styles.panel} />
-            </View>
-            <View testID={`${testID}.hue`}>
-              <HueSlider sliderThickness={25} thumbShape="circle" thumbSize={24} boundedThumb />
-            </View>
-            <Preview hideInitialColor colorFormat="hex" textStyle={styles.preview} />
-          </ColorPicker>
-        </GestureHandlerRootView>
+        <ColorPickerPanel value={shown || '#ffffff'} onChange={handleChangeColor} testID={testID} />
       </ModalComponent>
     </View>
   );
@@ -79,8 +65,4 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: 'Roboto_r', fontSize: 14 },
   swatch: { width: 30, height: 30, borderRadius: 15, borderWidth: 1 },
-  root: { width: 260, paddingTop: 24 },
-  picker: { gap: 16 },
-  panel: { height: 180, borderRadius: 8 },
-  preview: { color: '#707070' },
 });
