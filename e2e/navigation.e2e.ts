@@ -23,5 +23,5 @@ test('navigation: a guest opens the drawer, sees the categories and goes to a ta
 test('navigation: a deep link into the tabs shows the first screen', async ({ page, url }) => {
   await page.goto(url('/tabs/admin/users'));
   await page.getByTestId('notReady.Inicio').waitFor();
-  if (await page.getByTestId('notReady.AdminUsers').count()) throw new Error('an admin screen was shown to a guest');
+  if (await page.getByTestId('adminUsers').count()) throw new Error('an admin screen was shown to a guest');
 });

@@ -276,7 +276,7 @@ const NOTIFICATION_TYPES: Record<number, string> = { 1: 'Evento', 2: 'Noticia', 
 
 function notificationRoutes(router: Parameters<Module>[0], ctx: Ctx) {
   const rows = () => ctx.store.state<Row[]>('adminNotifications', () => [
-    { id: 1, title: 'Renueva tu plan', description: 'Tu plan vence pronto.', type: 3, destination: '1', user: 'Agroinsumos del Sur', date: '2026-12-01' },
+    { id: 1, title: 'Renueva tu plan', description: 'Tu plan vence pronto.', type: 3, destination: '1', user: 'AgroAndina S.A.C.', date: '2026-12-01' },
   ]);
   const read = (body: Record<string, unknown>) => {
     const company = ctx.store.data.companies.find((c) => String(c.id) === String(body.destination));

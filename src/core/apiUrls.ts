@@ -131,6 +131,7 @@ export const apiUrls = {
     district: (provinceId: Id) => url(`provinces/${seg(provinceId)}`),
     allDistricts: url('districts'),
   },
+  adminNotifications: standard('admin-notifications', 'plain'),
   notifications: {
     get: url('notifications'),
     read: (id: Id) => url(`notifications/${seg(id)}/read`),

@@ -24,7 +24,7 @@ const shortDescription = () =>
 export const notificationSaveSchema = z.object({
   title: requiredText(TITLE_REQUIRED),
   description: requiredText(DESCRIPTION_REQUIRED),
-  type: z.object({ id: z.number(), name: z.string() }),
+  type: z.object({ id: z.number(), name: z.string() }, { error: 'El tipo es requerido' }),
   destination: requiredText('El destino es requerido'),
 });
 

@@ -26,6 +26,7 @@ describe('the endpoint catalogue', () => {
     ['plan', 'plans', '', 'plans', true],
     ['review', 'reviews', '', '', false],
     ['help', 'companies-help-modules', '', '', false],
+    ['adminNotifications', 'admin-notifications', '', 'admin-notifications', true],
     ['banner', 'banners', '?_method=PUT', '', false],
     ['crop', 'crops', '/?_method=PUT', '', false],
     ['advisor', 'advisors', '?_method=PUT', '', false],

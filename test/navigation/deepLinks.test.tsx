@@ -79,7 +79,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('deep links', () => {
   it.each([
     ['a news detail', '/tabs/users/new/5', 'newsContent'],
-    ['an administrator list', '/tabs/admin/users', 'notReady.AdminUsers'],
+    ['an administrator list', '/tabs/admin/users', 'adminUsers'],
   ])('%s under tabs shows the stack at its first screen for a guest', async (_what, url, hidden) => {
     start(url);
     expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();

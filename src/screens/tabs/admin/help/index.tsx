@@ -1,5 +1,110 @@
-import { NotReady } from '@/components/NotReady';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
-export default function AdminHelp() {
-  return <NotReady name="AdminHelp" />;
+import { SaveBar } from '@/components/admin/AdminList';
+import { adminFormStyles } from '@/components/admin/formStyles';
+import { ScrollMainContainer } from '@/components/containers';
+import { FormInputField } from '@/components/fields';
+import { useSending } from '@/components/useSending';
+import { logFailure } from '@/core/http';
+import { getHelp, helpFormValues, updateHelp, type HelpFormValues } from '@/core/records/help';
+import { useSession, type HelpInfo } from '@/core/session';
+import { useTheme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/params';
+import { helpUpdateSchema } from '@/schemas/save';
+import { showAlert } from '@/utils/alert';
+import { goBackOr } from '@/utils/navigation';
+
+const FIELDS: { name: keyof HelpFormValues; label: string; keyboard?: KeyboardTypeOptions; max?: number; lines?: number }[] = [
+  { name: 'ws_link', label: 'Link de whatsapp', keyboard: 'url' },
+  { name: 'phone', label: 'Número de celular', keyboard: 'phone-pad', max: 9 },
+  { name: 'telephone', label: 'Teléfono fijo', keyboard: 'phone-pad', max: 7 },
+  { name: 'email', label: 'Email', keyboard: 'email-address' },
+  { name: 'emailSuscription', label: 'Email para suscripciones', keyboard: 'email-address' },
+  { name: 'emailCourse', label: 'Email para cursos', keyboard: 'email-address' },
+  { name: 'emailSupport', label: 'Email de soporte', keyboard: 'email-address' },
+  { name: 'address', label: 'Dirección', lines: 3 },
+  { name: 'link_web', label: 'Link de la web', keyboard: 'url' },
+  { name: 'link_admin_app', label: 'Link sistema de administración', keyboard: 'url' },
+  { name: 'fb_link', label: 'Link de facebook', keyboard: 'url' },
+  { name: 'ig_link', label: 'Link de instagram', keyboard: 'url' },
+  { name: 'lkdin_link', label: 'Link de linkedin', keyboard: 'url' },
+  { name: 'youtube_link', label: 'Link de Youtube', keyboard: 'url' },
+  { name: 'tiktok_link', label: 'Link de Tiktok', keyboard: 'url' },
+];
+
+/** "AdminHelp": the support contact record, loaded and saved back whole. */
+export default function Index() {
+  const { theme } = useTheme();
+  const styles = useMemo(() => adminFormStyles(theme), [theme]);
+  const navigation = useAppNavigation();
+  const { user } = useSession();
+  const token = user?.token ?? '';
+  const { isSending, begin, end } = useSending();
+  const [record, setRecord] = useState<HelpInfo | null>(null);
+  const { control, handleSubmit, reset } = useForm<HelpFormValues>({
+    defaultValues: helpFormValues(null),
+    resolver: zodResolver(helpUpdateSchema as never) as never,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    getHelp(token)
+      .then((answer) => {
+        if (alive && answer) setRecord(answer);
+      })
+      .catch((error: unknown) => logFailure('error', error));
+    return () => {
+      alive = false;
+    };
+    // Read once, with the token of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (record) reset(helpFormValues(record));
+  }, [record, reset]);
+
+  const onSubmit = async (values: HelpFormValues) => {
+    const companyId: unknown = user?.company?.id;
+    if (typeof companyId !== 'number' && (typeof companyId !== 'string' || companyId === '')) {
+      showAlert('Error', 'No se pudo obtener el id de la empresa');
+      return;
+    }
+    if (!begin()) return;
+    try {
+      await updateHelp(values, companyId, token);
+      end();
+      showAlert('Guardado', 'Los datos se han guardado correctamente', [{ text: 'Aceptar', onPress: () => goBackOr(navigation, '/') }]);
+    } catch (error) {
+      logFailure('error', error);
+      end();
+      showAlert('Error', 'Ha ocurrido un error al guardar los datos');
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="adminHelp">
+      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} disabled={isSending} testID="adminHelp.save" />
+      <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="adminHelp.scroll">
+        <View style={styles.form}>
+          {FIELDS.map((field) => (
+            <View key={field.name} style={styles.line}>
+              <FormInputField
+                control={control}
+                name={field.name}
+                label={field.label}
+                keyboardType={field.keyboard}
+                max={field.max}
+                numberOfLines={field.lines}
+                autoCapitalize={field.keyboard ? 'none' : undefined}
+                testID={`adminHelp.${field.name}`}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollMainContainer>
+    </View>
+  );
 }

@@ -1,5 +1,9 @@
-import { NotReady } from '@/components/NotReady';
+import { useAppNavigation } from '@/navigation/params';
+import FormNotification from '@/screens/tabs/admin/notifications/form';
+import { goBackOr } from '@/utils/navigation';
 
-export default function AdminAddNotification() {
-  return <NotReady name="AdminAddNotification" />;
+/** "AdminAddNotification": the form for a new notification. */
+export default function AddNotification() {
+  const navigation = useAppNavigation();
+  return <FormNotification title="Agregar Notificación" handleBack={() => goBackOr(navigation, '/')} />;
 }
