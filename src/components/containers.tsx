@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
@@ -130,14 +131,21 @@ export interface SaveHeaderProps {
   /** A save is running: the button reads "Enviando..." and takes no taps. */
   sending: boolean;
   onPress: () => void;
+  /** A way back on the left, for a form shown without the stack's header. */
+  onBack?: () => void;
   testID?: string;
 }
 
 /** A form's action bar with its text button "Guardar". */
-export function SaveHeader({ sending, onPress, testID = 'form.save' }: SaveHeaderProps) {
+export function SaveHeader({ sending, onPress, onBack, testID = 'form.save' }: SaveHeaderProps) {
   const { theme } = useTheme();
   return (
     <HeaderContainer>
+      {onBack ? (
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Regresar" hitSlop={8} style={saveStyles.back} testID={`${testID}.back`}>
+          <Feather name="arrow-left" size={20} color={theme.textPrimary} />
+        </Pressable>
+      ) : null}
       <Pressable onPress={onPress} disabled={sending} accessibilityRole="button" testID={testID}>
         <Text style={[saveStyles.text, { color: theme.textPrimary }]}>{sending ? 'Enviando...' : 'Guardar'}</Text>
       </Pressable>
@@ -147,4 +155,5 @@ export function SaveHeader({ sending, onPress, testID = 'form.save' }: SaveHeade
 
 const saveStyles = StyleSheet.create({
   text: { fontFamily: 'Roboto_m', fontSize: 14 },
+  back: { marginRight: 'auto' },
 });

@@ -113,8 +113,8 @@ describe('the endpoint catalogue', () => {
     expect(built).toBe(b(path));
   });
 
-  it('names 31 groups', () => {
-    expect(Object.keys(apiUrls)).toHaveLength(31);
+  it('names 32 groups', () => {
+    expect(Object.keys(apiUrls)).toHaveLength(32);
   });
 
   it('writes the paging query page second, with an equals sign after both keys', () => {

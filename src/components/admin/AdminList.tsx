@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from 'expo-router/react-navigation';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderContainer } from '@/components/containers';
 import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
 import { logFailure } from '@/core/http';
 import { usePager, type PageFetcher, type PagerOptions, type UsePager } from '@/core/pager';
@@ -17,34 +15,6 @@ export function BarButton({ text, onPress, disabled, testID }: { text: string; o
     <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" testID={testID} hitSlop={8}>
       <Text style={[styles.barText, { color: theme.textPrimary }]}>{text}</Text>
     </Pressable>
-  );
-}
-
-/** The action bar of a form: "Guardar", reading "Enviando..." while sending. */
-export function SaveBar({
-  onSave,
-  sending,
-  disabled,
-  onBack,
-  testID,
-}: {
-  onSave: () => void;
-  sending: boolean;
-  disabled?: boolean;
-  /** A way back on the left, for a form shown without the stack's header. */
-  onBack?: () => void;
-  testID: string;
-}) {
-  const { theme } = useTheme();
-  return (
-    <HeaderContainer>
-      {onBack ? (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Regresar" hitSlop={8} style={styles.back} testID={`${testID}.back`}>
-          <Feather name="arrow-left" size={20} color={theme.textPrimary} />
-        </Pressable>
-      ) : null}
-      <BarButton text={sending ? 'Enviando...' : 'Guardar'} onPress={onSave} disabled={disabled} testID={testID} />
-    </HeaderContainer>
   );
 }
 
@@ -177,5 +147,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   barText: { fontFamily: 'Roboto_m', fontSize: 16 },
-  back: { marginRight: 'auto' },
 });

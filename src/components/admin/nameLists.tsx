@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
 import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
@@ -16,7 +16,7 @@ import { showAlert } from '@/utils/alert';
 import { goBackOr } from '@/utils/navigation';
 
 import { AdminCard } from './AdminCard';
-import { AdminList, BarButton, ListBar, SaveBar, useAdminPager, useDeleteRow } from './AdminList';
+import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from './AdminList';
 import { adminFormStyles } from './formStyles';
 import { EditRecord } from './EditRecord';
 
@@ -155,7 +155,7 @@ export function NameForm({ texts, initialData, handleBack }: NameFormProps & { t
   };
   return (
     <View style={formStyles.screen} testID={`${texts.testID}.form`}>
-      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} disabled={isSending} testID={`${texts.testID}.form.save`} />
+      <SaveHeader onPress={() => void handleSubmit(onSubmit)()} sending={isSending} testID={`${texts.testID}.form.save`} />
       <ScrollMainContainer keyboardShouldPersistTaps="handled">
         <View style={formStyles.line}>
           <FormInputField control={control} name="name" label="Nombre" placeholder={texts.placeholder} testID={`${texts.testID}.form.name`} />

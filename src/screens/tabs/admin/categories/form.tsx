@@ -4,12 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { ColorPickerComponent } from '@/components/admin/ColorPickerComponent';
 import { adminFormStyles } from '@/components/admin/formStyles';
 import { usePictureSlot } from '@/components/admin/usePictureSlot';
 import { SecondaryButton } from '@/components/buttons';
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField, FormSelectField, InputField } from '@/components/fields';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { Title } from '@/components/Title';
@@ -151,7 +150,7 @@ export default function FormCategory({ initialData, handleBack }: FormCategoryPr
 
   return (
     <View style={styles.screen} testID="formCategory">
-      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} testID="formCategory.save" />
+      <SaveHeader onPress={() => void handleSubmit(onSubmit)()} sending={isSending} testID="formCategory.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="formCategory.scroll">
         <View style={styles.form}>
           <UpdateAvatar uri={slot.uri} text="Editar icono" handleModal={() => slot.setChooser(true)} />

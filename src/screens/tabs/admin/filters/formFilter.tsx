@@ -3,11 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { adminFormStyles } from '@/components/admin/formStyles';
 import { usePictureSlot } from '@/components/admin/usePictureSlot';
 import { SecondaryButton } from '@/components/buttons';
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { Title } from '@/components/Title';
@@ -79,7 +78,7 @@ export default function FormFilter({ initialData, handleBack }: FormFilterProps)
 
   return (
     <View style={styles.screen} testID="formFilter">
-      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} testID="formFilter.save" />
+      <SaveHeader onPress={() => void handleSubmit(onSubmit)()} sending={isSending} testID="formFilter.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="formFilter.scroll">
         <View style={styles.form}>
           <UpdateAvatar uri={slot.uri} text="Editar imagen" handleModal={() => slot.setChooser(true)} />

@@ -3,9 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { adminFormStyles } from '@/components/admin/formStyles';
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
 import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
@@ -86,7 +85,7 @@ export default function Index() {
 
   return (
     <View style={styles.screen} testID="adminHelp">
-      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} disabled={isSending} testID="adminHelp.save" />
+      <SaveHeader onPress={() => void handleSubmit(onSubmit)()} sending={isSending} testID="adminHelp.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="adminHelp.scroll">
         <View style={styles.form}>
           {FIELDS.map((field) => (

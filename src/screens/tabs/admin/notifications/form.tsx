@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { adminFormStyles } from '@/components/admin/formStyles';
-import { ScrollMainContainer, SafeContainer } from '@/components/containers';
+import { SafeContainer, SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField, FormSelectField, SelectFieldTest } from '@/components/fields';
 import { useRemoteList } from '@/components/useRemoteList';
 import { useSending } from '@/components/useSending';
@@ -73,7 +72,7 @@ export default function FormNotification({ initialData, handleBack }: FormNotifi
   // The stack shows no header here: the bar sits under the status bar's safe area.
   return (
     <SafeContainer testID="formNotification">
-      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} disabled={isSending} onBack={back} testID="formNotification.save" />
+      <SaveHeader onPress={() => void handleSubmit(onSubmit)()} sending={isSending} onBack={back} testID="formNotification.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="formNotification.scroll">
         <View style={styles.form}>
           <View style={styles.line}>

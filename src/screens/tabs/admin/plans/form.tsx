@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { adminFormStyles } from '@/components/admin/formStyles';
 import { SecondaryButton } from '@/components/buttons';
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import TextEditor from '@/components/editor/TextEditor';
 import { flushTextEditors } from '@/components/editor/editorBridge';
 import { FormInputField } from '@/components/fields';
@@ -84,7 +83,7 @@ export default function FormPlan({ initialData, handleBack }: FormPlanProps) {
 
   return (
     <View style={styles.screen} testID="formPlan">
-      <SaveBar onSave={save} sending={isSending} testID="formPlan.save" />
+      <SaveHeader onPress={save} sending={isSending} testID="formPlan.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="formPlan.scroll">
         <View style={styles.form}>
           <View style={styles.line}>

@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { adminFormStyles } from '@/components/admin/formStyles';
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormDateButton, FormSelectField, SelectFieldTest } from '@/components/fields';
 import { useRemoteList } from '@/components/useRemoteList';
 import { useSending } from '@/components/useSending';
@@ -75,7 +74,7 @@ export default function FormSubs({ initialData, handleBack }: FormSubsProps) {
 
   return (
     <View style={styles.screen} testID="formSubs">
-      <SaveBar onSave={() => void handleSubmit(onSubmit)()} sending={isSending} disabled={isSending} testID="formSubs.save" />
+      <SaveHeader onPress={() => void handleSubmit(onSubmit)()} sending={isSending} testID="formSubs.save" />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID="formSubs.scroll">
         <View style={styles.form}>
           <View style={styles.line}>
