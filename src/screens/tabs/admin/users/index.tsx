@@ -75,6 +75,8 @@ export default function Index() {
               onValueChange={() => ask(row)}
               trackColor={{ true: '#1fc423', false: '#1fc423' }}
               thumbColor={approved ? '#1fc423' : '#ed4616'}
+              // The web build draws an on switch's knob in this colour instead.
+              {...({ activeThumbColor: '#1fc423' } as object)}
               testID={`adminUsers.item.${index}.switch`}
             />
           </View>
