@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
@@ -11,7 +11,7 @@ import { goBackOr } from '@/utils/navigation';
 export interface EditRecordProps<T> {
   load: (id: string) => Promise<T | null>;
   /** The failure alert: its text and its one button, which goes back unless `stays`. */
-  failure: { text: string; button?: string; stays?: boolean };
+  failure: { text: string; button?: string; stays?: boolean; keepsLoader?: boolean };
   /** Without a record: the not-found view with this text; none draws the form empty. */
   notFound?: string;
   render: (record: T | null, goBack: () => void) => ReactElement;
@@ -22,11 +22,14 @@ export function EditRecord<T>({ load, failure, notFound, render }: EditRecordPro
   const navigation = useAppNavigation();
   const id = paramText(useScreenParams<{ id: unknown }>().id);
   const goBack = () => goBackOr(navigation, '/');
+  // With `keepsLoader` the spinner stays behind the failure alert until it goes back.
+  const [failedId, setFailedId] = useState<string | null>(null);
   const { record, loading } = useRecord<T>(id, load, (error) => {
     logFailure('error', error);
+    if (id !== undefined) setFailedId(id);
     showAlert('Error', failure.text, [{ text: failure.button ?? 'Aceptar', onPress: failure.stays ? undefined : goBack }]);
   });
-  if (loading) return <Loader />;
+  if (loading || (failure.keepsLoader && failedId === id)) return <Loader />;
   if (!record && notFound !== undefined) return <NoFound text={notFound} onPress={goBack} />;
   // Each record gets a fresh form.
   return <Fragmented key={id ?? 'none'}>{render(record, goBack)}</Fragmented>;

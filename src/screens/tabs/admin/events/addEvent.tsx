@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { AddEvent } from '@/components/publishing/PublishScreens';
 
+/** "AdminAddEvent": the event form in its administrator form. */
 export default function AdminAddEvent() {
-  return <NotReady name="AdminAddEvent" />;
+  return <AddEvent isAdmin />;
 }

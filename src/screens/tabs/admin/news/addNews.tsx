@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { AddNews } from '@/components/publishing/PublishScreens';
 
+/** "AdminAddNews": the news form in its administrator form. */
 export default function AdminAddNews() {
-  return <NotReady name="AdminAddNews" />;
+  return <AddNews isAdmin />;
 }

@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { AddEvent } from '@/components/publishing/PublishScreens';
 
+/** "UserAddEvent": a company owner's new event. */
 export default function UserAddEvent() {
-  return <NotReady name="UserAddEvent" />;
+  return <AddEvent />;
 }

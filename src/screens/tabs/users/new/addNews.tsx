@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { AddNews } from '@/components/publishing/PublishScreens';
 
+/** "UserAddNews": a company owner's new news item. */
 export default function UserAddNews() {
-  return <NotReady name="UserAddNews" />;
+  return <AddNews />;
 }

@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { EditEvent } from '@/components/publishing/PublishScreens';
 
+/** "AdminEditEvent": loads the event named by `id` into the administrator's form. */
 export default function AdminEditEvent() {
-  return <NotReady name="AdminEditEvent" />;
+  return <EditEvent isAdmin />;
 }

@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { EditNews } from '@/components/publishing/PublishScreens';
 
+/** "AdminEditNews": loads the news item named by `id` into the administrator's form. */
 export default function AdminEditNews() {
-  return <NotReady name="AdminEditNews" />;
+  return <EditNews isAdmin />;
 }

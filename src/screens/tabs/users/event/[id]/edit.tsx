@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { EditEvent } from '@/components/publishing/PublishScreens';
 
+/** "UserEditEvent": loads the event named by `id` into the form. */
 export default function UserEditEvent() {
-  return <NotReady name="UserEditEvent" />;
+  return <EditEvent />;
 }

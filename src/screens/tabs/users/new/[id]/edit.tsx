@@ -1,5 +1,6 @@
-import { NotReady } from '@/components/NotReady';
+import { EditNews } from '@/components/publishing/PublishScreens';
 
+/** "UserEditNews": loads the news item named by `id` into the form. */
 export default function UserEditNews() {
-  return <NotReady name="UserEditNews" />;
+  return <EditNews />;
 }
