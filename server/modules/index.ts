@@ -15,10 +15,11 @@ import { passwordModule } from './password';
 import { plansModule } from './plans';
 import { productsModule } from './products';
 import { productWritesModule } from './productWrites';
+import { publishingModule } from './publishing';
 import { reviewModule } from './review';
 import { signupModule } from './signup';
 import { usersModule } from './users';
 
 // One module per group of endpoints.
 // The directory comes first: its fixed paths ("products/search") must win over ":id" routes.
-export const modules: Module[] = [directoryModule, appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, communityModule, adminModule, learningModule];
+export const modules: Module[] = [directoryModule, appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, publishingModule, communityModule, adminModule, learningModule];

@@ -27,7 +27,7 @@ const NEWS: Kind = {
   titleField: 'title',
   titleMissing: 'El título es obligatorio.',
   fields: ['company_id', 'title', 'description', 'content', 'status', 'link', 'published_at'],
-  check: (field) => (DAY.test(field('published_at') ?? '') ? {} : { published_at: 'La fecha de publicación no es válida.' }),
+  check: (field): Record<string, string> => (DAY.test(field('published_at') ?? '') ? {} : { published_at: 'La fecha de publicación no es válida.' }),
   saved: ['Noticia creada', 'Noticia actualizada'],
 };
 

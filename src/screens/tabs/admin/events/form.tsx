@@ -13,6 +13,7 @@ import {
 import { asText, dateFromAPI } from '@/core/records/company';
 import { eventParts, saveEvent, type Event } from '@/core/records/event';
 import { defaultPublishStatus } from '@/core/records/status';
+import { routePart } from '@/navigation/RoutePart';
 import { useAppNavigation } from '@/navigation/params';
 import { eventSaveSchema, type EventSaveValues } from '@/schemas/save';
 import { startOfDay } from '@/utils/dates';
@@ -71,7 +72,7 @@ function valuesOf(isAdmin: boolean, record?: Event | null): Values {
 }
 
 /** Creates or edits an event with its days and two pictures; sent as one multipart form. */
-export default function FormEvent({ initialData, handleBack, isAdmin = false }: FormEventProps) {
+export function FormEvent({ initialData, handleBack, isAdmin = false }: FormEventProps) {
   const navigation = useAppNavigation();
   const back = handleBack ?? (() => goBackOr(navigation, '/'));
   const { form, stored } = usePublishForm(eventSaveSchema, valuesOf, initialData, isAdmin);
@@ -138,3 +139,6 @@ export default function FormEvent({ initialData, handleBack, isAdmin = false }: 
     </PublishFrame>
   );
 }
+
+// Opened alone by its address it has no caller to return to.
+export default routePart(FormEvent, 'handleBack');

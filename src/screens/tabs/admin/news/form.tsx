@@ -13,6 +13,7 @@ import {
 import { asText, dateFromAPI } from '@/core/records/company';
 import { newsParts, saveNews, type News } from '@/core/records/news';
 import { defaultPublishStatus } from '@/core/records/status';
+import { routePart } from '@/navigation/RoutePart';
 import { useAppNavigation } from '@/navigation/params';
 import { newsSaveSchema, type NewsSaveValues } from '@/schemas/save';
 import { goBackOr } from '@/utils/navigation';
@@ -55,7 +56,7 @@ function valuesOf(isAdmin: boolean, record?: News | null): Values {
 }
 
 /** Creates or edits a news item with two pictures; sent as one multipart form. */
-export default function FormNews({ initialData, handleBack, isAdmin = false }: FormNewsProps) {
+export function FormNews({ initialData, handleBack, isAdmin = false }: FormNewsProps) {
   const navigation = useAppNavigation();
   const back = handleBack ?? (() => goBackOr(navigation, '/'));
   const { form, stored } = usePublishForm(newsSaveSchema, valuesOf, initialData, isAdmin);
@@ -105,3 +106,6 @@ export default function FormNews({ initialData, handleBack, isAdmin = false }: F
     </PublishFrame>
   );
 }
+
+// Opened alone by its address it has no caller to return to.
+export default routePart(FormNews, 'handleBack');
