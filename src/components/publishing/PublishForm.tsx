@@ -4,9 +4,8 @@ import { useForm, type Control, type DefaultValues, type FieldValues, type Path 
 import type { z } from 'zod';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SaveBar } from '@/components/admin/AdminList';
 import { usePictureSlot } from '@/components/admin/usePictureSlot';
-import { ScrollMainContainer } from '@/components/containers';
+import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import TextEditor from '@/components/editor/TextEditor';
 import { flushTextEditors } from '@/components/editor/editorBridge';
 import { FormSelectField } from '@/components/fields';
@@ -126,7 +125,7 @@ export function PublishFrame({ onSave, sending, testID, children }: { onSave: ()
   const { theme } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID={testID}>
-      <SaveBar onSave={onSave} sending={sending} disabled={sending} testID={`${testID}.save`} />
+      <SaveHeader onPress={onSave} sending={sending} testID={`${testID}.save`} />
       <ScrollMainContainer keyboardShouldPersistTaps="handled" testID={`${testID}.scroll`}>
         <View style={styles.form}>{children}</View>
       </ScrollMainContainer>
