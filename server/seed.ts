@@ -331,7 +331,7 @@ export function seed() {
     categories,
     filters,
     banners,
-    products: seedProducts(companies, categories, filters),
+    products: [...seedProducts(companies, categories, filters), ...seedAgrochemicals(companies, categories, filters)],
     serviceTypes,
     professions,
     businessFields,
@@ -623,3 +623,78 @@ export function serviceSeed(): Row[] {
   }
   return rows;
 }
+
+// ---- approved agrochemicals of another company: enough for a category's list to page ----
+
+const THREE_INGREDIENTS = [
+  { ingredient: 'Azoxistrobina', percentage: '20%' },
+  { ingredient: 'Difenoconazol', percentage: '12.5%' },
+  { ingredient: 'Ciproconazol', percentage: '8%' },
+];
+
+/**
+ * 25 approved products of "Agroquímicos" (ids 101 to 125) from company 2 (whose owner has no
+ * account, so no own list changes), so the category's list reaches a fourth, empty page; every
+ * third is featured.
+ */
+function seedAgrochemicals(companies: Row[], categories: Row[], filters: Row[]): Row[] {
+  const category = categories.find((c) => c.id === 1) as Row;
+  const labels = category.labels as Row[];
+  const owner = (id: number) => {
+    const company = companies.find((c) => c.id === id) as Row;
+    return { id: company.id, name: company.name, logo: company.logo, description: company.description };
+  };
+  const allOptions = filters.flatMap((f) => f.options as Row[]);
+  const rows: Row[] = [];
+  for (let n = 1; n <= 25; n += 1) {
+    const id = 100 + n;
+    const label = labels[(n - 1) % labels.length];
+    const company = owner(2);
+    const chosen = allOptions.filter((o) => o.id === 1 + (n % 5) || o.id === 6 + (n % 4));
+    const classification = CLASSIFICATION[String(label.name)];
+    rows.push({
+      id,
+      name: `Agro ${String(n).padStart(2, '0')}`,
+      description: `<p>Agroquímico número ${n} para <strong>cultivos</strong> de la costa.</p>`,
+      status: 'approved',
+      company_id: company.id,
+      companies: [company],
+      company,
+      photos: n % 4 === 0 ? [] : photo(`imgs/products/agro-${n}.jpg`),
+      category: { id: 1, name: category.name, background_color: category.background_color, text_color: category.text_color },
+      labels: [label],
+      featured_product: n % 3 === 1 ? 1 : 0,
+      specifications: [
+        { title: 'Presentación', description: `${n} L` },
+        { title: 'Dosis', description: '250 ml / cilindro' },
+      ],
+      ingredients: n % 2 ? THREE_INGREDIENTS : THREE_INGREDIENTS.slice(0, 2),
+      files: [
+        { id: 1000 + n * 2, file_url: `files/products/agro-${n}-0.pdf`, file_type: 'Ficha técnica', file_label: `Ficha de Agro ${n}`, show: 1 },
+        { id: 1001 + n * 2, file_url: `files/products/agro-${n}-1.pdf`, file_type: 'Hoja de seguridad', file_label: '', show: n % 2 },
+      ],
+      filter_options: chosen,
+      grouped_filters: filters
+        .map((f) => ({
+          filter_name: f.name,
+          options: chosen.filter((o) => o.filter_id === f.id).map((o) => ({ option_name: o.option_name })),
+        }))
+        .filter((group) => group.options.length > 0),
+      senasa_number: `PQUA N° ${2000 + n}-SENASA`,
+      senasa_url: 'https://servicios.senasa.example/SIGIAWeb/sigia_consulta_producto.html',
+      chemical_classification_title: classification.title,
+      chemical_classification_code: classification.code,
+      chemical_classification_url: classification.url,
+      toxicological_category: TOXICOLOGICAL_CATEGORY_NAMES[(n - 1) % TOXICOLOGICAL_CATEGORY_NAMES.length],
+    });
+  }
+  return rows;
+}
+
+const TOXICOLOGICAL_CATEGORY_NAMES = [
+  'Extremadamente peligroso - Muy tóxico',
+  'Altamente peligroso - Tóxico',
+  'Moderadamente peligroso - Nocivo',
+  'Ligeramente peligroso - Cuidado',
+  'Normalmente no peligroso - Precaución',
+];

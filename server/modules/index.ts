@@ -5,6 +5,7 @@ import { authModule } from './auth';
 import { bannersModule } from './banners';
 import { catalogModule } from './catalog';
 import { communityModule } from './community';
+import { catalogProductsModule } from './catalogProducts';
 import { companiesModule } from './companies';
 import { directoryModule } from './directory';
 import { learningModule } from './learning';
@@ -22,4 +23,4 @@ import { usersModule } from './users';
 
 // One module per group of endpoints.
 // The directory comes first: its fixed paths ("products/search") must win over ":id" routes.
-export const modules: Module[] = [directoryModule, appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, publishingModule, communityModule, adminModule, learningModule];
+export const modules: Module[] = [directoryModule, appModule, authModule, notificationsModule, usersModule, companiesModule, locationsModule, passwordModule, signupModule, listsModule, catalogModule, catalogProductsModule, plansModule, bannersModule, productsModule, productWritesModule, reviewModule, publishingModule, communityModule, adminModule, learningModule];

@@ -73,10 +73,10 @@ export class Pager<T> {
     void this.load(this.state.page);
   }
 
-  /** Empties the list and asks for page 1, whatever is loading. */
-  reload(): void {
+  /** Empties the list and asks for page 1, whatever is loading; settles when that page has ended. */
+  reload(): Promise<void> {
     this.clear();
-    void this.load(1);
+    return this.load(1);
   }
 
   /**
@@ -180,7 +180,7 @@ export class Pager<T> {
 
 export interface UsePager<T> extends PagerState<T> {
   loadMore: () => void;
-  reload: () => void;
+  reload: () => Promise<void>;
   clear: () => void;
   seed: (items: T[]) => void;
   remove: (predicate: (item: T) => boolean) => void;

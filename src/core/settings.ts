@@ -33,4 +33,6 @@ export const settings = {
   /** Ends in "/": store fallback of the update alert and base of the terms pages. */
   webUrl: `${trimEnd(process.env.EXPO_PUBLIC_WEB_URL || 'http://localhost:8787')}/`,
   pushProjectId: process.env.EXPO_PUBLIC_PROJECT_ID || '',
+  /** Ends in "/": the online document viewer, whose page `viewer` shows a file inside the app. */
+  documentViewerUrl: `${trimEnd(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || 'https://docs.google.com')}/`,
 } as const;

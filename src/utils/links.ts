@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { settings } from '@/core/settings';
 import { showAlert } from '@/utils/alert';
 
 const ok = [{ text: 'OK' }];
@@ -69,4 +70,9 @@ export function openLink(address?: string | null, failureText = 'Error al intent
       refuse(failureText);
     }
   })();
+}
+
+/** The online viewer's page for a file at a full address: read inside the app, not downloaded. */
+export function documentViewerAddress(fileAddress: string): string {
+  return `${settings.documentViewerUrl}viewer?url=${encodeURIComponent(fileAddress)}&embedded=true`;
 }

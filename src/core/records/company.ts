@@ -159,8 +159,8 @@ export async function getDistricts(provinceId: Id, token: string): Promise<Distr
   return arrayItems<District>(answer?.districts);
 }
 
-/** Every company as a bare array (the administrator's choices of a company). */
-export const getCompanies = async (token: string) => arrayItems<Company>(await api.get(apiUrls.company.getAll, { token }));
+/** Every company as a bare array (the administrator's choices of a company, a category's providers). */
+export const getCompanies = async (token?: string | null) => arrayItems<Company>(await api.get(apiUrls.company.getAll, { token }));
 
 // ---- the provider directory and the company page ----
 

@@ -132,6 +132,30 @@ export const getCategoryProducts = async (categoryId: Id, page: number, perPage:
 export const getFeaturedProducts = async (categoryId: Id, token?: string | null, number = 10) =>
   arrayItems<Product>(await api.get(apiUrls.product.featuredProduct(categoryId, number), { token }));
 
+/** The three narrowed searches of a category's approved products, by the kind of id they take. */
+export type ProductSearchKind = 'company' | 'label' | 'option';
+
+const SEARCHES: Record<ProductSearchKind, { address: string; key: 'company_ids' | 'label_ids' | 'filter_options_ids' }> = {
+  company: { address: apiUrls.product.searchProductByCompany, key: 'company_ids' },
+  label: { address: apiUrls.product.searchProductByLabels, key: 'label_ids' },
+  option: { address: apiUrls.product.searchProductByFilters, key: 'filter_options_ids' },
+};
+
+/** A page of a category's approved products of one provider, usage class or filter option. */
+export async function getFilteredProducts(
+  kind: ProductSearchKind,
+  categoryId: Id,
+  id: Id,
+  page: number,
+  perPage: number,
+  token?: string | null,
+): Promise<Product[]> {
+  const { address, key } = SEARCHES[kind];
+  return pageItems<Product>(
+    await api.post(withQuery(address, { category_id: categoryId }), { token, json: { per_page: perPage, page, [key]: [id] } }),
+  );
+}
+
 /** A page of all products, or of those in one review state (the administrator's lists). */
 export const getProductPage = async (page: number, perPage: number, token: string, status?: PublishStatus) =>
   pageItems<Product>(await api.get(withQuery(apiUrls.product.getAll, { status, per_page: perPage, page }), { token }));
