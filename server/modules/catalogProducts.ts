@@ -4,6 +4,19 @@ import type { Row } from '../seed';
 
 const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 
+/** A product as lists carry it: what a row or tile shows, not the detail's fields. */
+const listRow = ({ id, name, status, photos, labels, category, companies, company_id, featured_product }: Row) => ({
+  id,
+  name,
+  status,
+  photos,
+  labels,
+  category,
+  companies,
+  company_id,
+  featured_product,
+});
+
 const isApproved = (row: Row) => row.status === 'approved';
 const isFeatured = (row: Row) => ['1', 'true'].includes(String(row.featured_product));
 const categoryOf = (row: Row) => String((row.category as Row | null | undefined)?.id ?? row.category_id ?? '');
@@ -26,13 +39,13 @@ export const catalogProductsModule: Module = (router, ctx) => {
   router.get('categories/:id/products', (req) => {
     const status = req.query.get('status');
     const rows = products().filter((row) => categoryOf(row) === req.params.id && (status === null || row.status === status));
-    return ok(paginate(rows, req.query));
+    return ok(paginate(rows.map(listRow), req.query));
   });
 
   router.get('categories/:id/products/featured-approved', (req) => {
     const number = Math.max(1, Number(req.query.get('number') ?? '10') || 10);
     const rows = products().filter((row) => categoryOf(row) === req.params.id && isApproved(row) && isFeatured(row));
-    return ok(rows.slice(0, number));
+    return ok(rows.slice(0, number).map(listRow));
   });
 
   for (const [path, { key, ids }] of Object.entries(SEARCHES)) {
@@ -46,7 +59,7 @@ export const catalogProductsModule: Module = (router, ctx) => {
       const rows = products().filter(
         (row) => categoryOf(row) === category && isApproved(row) && ids(row).some((id) => texts.includes(id)),
       );
-      return ok(paginate(rows, paging));
+      return ok(paginate(rows.map(listRow), paging));
     });
   }
 };

@@ -152,11 +152,11 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
   const productId = product?.id;
   const categoryId = product?.category?.id;
 
-  const [tab, setTab] = useState<TabKey>('especificaciones');
-  const [related, setRelated] = useState<Product[]>([]);
-  const [loadingRelated, setLoadingRelated] = useState(true);
-  const [ads, setAds] = useState<Banner[]>([]);
-  const [viewer, setViewer] = useState<{ visible: boolean; uri: string }>({ visible: false, uri: '' });
+  // Each piece of state belongs to the record it was made for: another record starts afresh.
+  const [tabOf, setTabOf] = useState<{ of?: number; key: TabKey }>({ key: 'especificaciones' });
+  const [relatedOf, setRelatedOf] = useState<{ of?: number; rows: Product[] } | null>(null);
+  const [adsOf, setAdsOf] = useState<{ of?: number; rows: Banner[] } | null>(null);
+  const [viewerOf, setViewerOf] = useState<{ of?: number; uri: string } | null>(null);
   const adsStrip = useRef<ScrollView>(null);
   // Each advertising picture is a square as wide as its half.
   const [adsSize, setAdsSize] = useState(0);
@@ -165,30 +165,27 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
     tokenNow.current = token;
   });
 
-  // Another record starts afresh; answers asked for an earlier one are dropped.
+  // Answers asked for an earlier record are dropped.
   useEffect(() => {
-    setTab('especificaciones');
-    setRelated([]);
-    setAds([]);
-    setViewer({ visible: false, uri: '' });
     if (isAdmin || productId === undefined) return;
     let current = true;
-    setLoadingRelated(true);
-    void (async () => {
+    const related = async () => {
+      let rows: Product[] = [];
       try {
-        const rows = categoryId === undefined || categoryId === null ? [] : await getCategoryProducts(categoryId, 1, 5, tokenNow.current);
-        if (current) setRelated(rows.filter((row) => row.id !== productId));
+        if (categoryId !== undefined && categoryId !== null) {
+          rows = (await getCategoryProducts(categoryId, 1, 5, tokenNow.current)).filter((row) => row.id !== productId);
+        }
       } catch (error) {
         if (!current) return;
         if (error instanceof RequestError && error.body) console.log(error.body);
         showAlert('Error', 'No se pudo obtener la información de los productos relacionados');
-      } finally {
-        if (current) setLoadingRelated(false);
       }
-    })();
+      if (current) setRelatedOf({ of: productId, rows });
+    };
+    void related();
     getProductBanners(productId, tokenNow.current)
-      .then((banners) => {
-        if (current) setAds(banners);
+      .then((rows) => {
+        if (current) setAdsOf({ of: productId, rows });
       })
       .catch((error: unknown) => console.log(error));
     return () => {
@@ -196,9 +193,16 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
     };
   }, [productId, categoryId, isAdmin]);
 
+  const tab = tabOf.of === productId ? tabOf.key : 'especificaciones';
+  const setTab = (key: TabKey) => setTabOf({ of: productId, key });
+  const loadingRelated = relatedOf?.of !== productId;
+  const related = relatedOf && relatedOf.of === productId ? relatedOf.rows : [];
+  const ads = adsOf && adsOf.of === productId ? adsOf.rows : [];
+  const viewer = viewerOf?.of === productId ? viewerOf : null;
+
   if (!product) return <NoFound text="Producto no encontrado" onPress={() => navigation.goBack()} />;
 
-  const openViewer = (path: string) => setViewer({ visible: true, uri: imgUrl(path) });
+  const openViewer = (path: string) => setViewerOf({ of: productId, uri: imgUrl(path) });
   const openLinkPage = (url: string) => navigation.navigate('externalLink', { url });
   const gated = (action: () => void) => validateSession(isAuthenticated, navigation, action);
 
@@ -469,7 +473,13 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
         </View>
       )}
 
-      <OpenImgModal visible={viewer.visible} setVisible={(visible) => setViewer((now) => ({ ...now, visible }))} uriIMg={viewer.uri} />
+      <OpenImgModal
+        visible={viewer !== null}
+        setVisible={(visible) => {
+          if (!visible) setViewerOf(null);
+        }}
+        uriIMg={viewer?.uri ?? ''}
+      />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useIsFocused } from 'expo-router/react-navigation';
+import { useFocusEffect } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -92,7 +92,6 @@ export default function ProductFilter() {
   }, [navigation, type, theme.textOnPrimary, styles.back]);
 
   // The first load runs once, at the first focus; coming back shows the list as it was.
-  const focused = useIsFocused();
   const loaded = useRef(false);
   const alive = useRef(true);
   useEffect(
@@ -101,8 +100,8 @@ export default function ProductFilter() {
     },
     [],
   );
-  useEffect(() => {
-    if (!focused || loaded.current) return;
+  const firstLoad = useCallback(() => {
+    if (loaded.current) return;
     loaded.current = true;
     pager.clear();
     if (byProvider) {
@@ -136,7 +135,8 @@ export default function ProductFilter() {
     })();
     // Read once, with the params of the first focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  }, []);
+  useFocusEffect(firstLoad);
 
   // Each new selection starts its own list; answers for an earlier one are dropped by the pager.
   useEffect(() => {

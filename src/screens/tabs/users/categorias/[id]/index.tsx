@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useIsFocused } from 'expo-router/react-navigation';
+import { useFocusEffect } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -168,7 +168,6 @@ export default function Index() {
   // From the drawer a number, from home and the searches a text: compared by value.
   const id = paramText(params.id);
   const name = paramText(params.name);
-  const focused = useIsFocused();
 
   const [category, setCategory] = useState<Category | null>(null);
   const [featured, setFeatured] = useState<ProductRecord[]>([]);
@@ -256,10 +255,15 @@ export default function Index() {
   );
 
   // Each focus, and each new category or name while shown, starts from page 1; a lost focus empties all.
-  useEffect(() => {
-    reset();
-    if (focused && id) void fetchData(id);
-  }, [focused, id, name, reset, fetchData]);
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      if (id) void fetchData(id);
+      return reset;
+      // A new name while shown starts afresh too.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [id, name, reset, fetchData]),
+  );
 
   const onRefresh = async () => {
     if (!id) return;
