@@ -20,10 +20,14 @@ import Home from '@/screens/tabs';
 import Layout from '@/screens/tabs/_layout';
 import AdminUsers from '@/screens/tabs/admin/users';
 import NewsDetail from '@/screens/tabs/users/new/[id]';
+import ProductInfo from '@/screens/tabs/users/product/[id]';
+import ProductContentRoute from '@/screens/tabs/users/product/content';
 
 import { secureStoreItems } from '../helpers/native';
 import { useFakeServer } from '../helpers/server';
 
+// The product view's description editor has no native half in jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/core/push', () => ({ usePushNotifications: jest.fn() }));
 jest.mock('@/core/appState', () => ({ useAppStateCleanup: jest.fn(), useBackHandler: jest.fn() }));
 
@@ -59,6 +63,8 @@ const routes = {
   'tabs/index': Home,
   'tabs/admin/users/index': AdminUsers,
   'tabs/users/new/[id]/index': NewsDetail,
+  'tabs/users/product/[id]/index': ProductInfo,
+  'tabs/users/product/content': ProductContentRoute,
   'auth/register/validateCode': ValidateCode,
   'auth/profile/admin/index': withAdminRoute(AdminArea),
 };
@@ -80,6 +86,8 @@ describe('deep links', () => {
   it.each([
     ['a news detail', '/tabs/users/new/5', 'newsContent'],
     ['an administrator list', '/tabs/admin/users', 'adminUsers'],
+    ['a product detail', '/tabs/users/product/1', 'productContent'],
+    ['the product view', '/tabs/users/product/content', 'productContent'],
   ])('%s under tabs shows the stack at its first screen for a guest', async (_what, url, hidden) => {
     start(url);
     expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();

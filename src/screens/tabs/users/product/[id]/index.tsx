@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { logFailure } from '@/core/http';
 import { getPublicProduct, type Product } from '@/core/records/product';
 import { useSession } from '@/core/session';
-import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
+import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 
 import { ProductContent } from '../content';
@@ -15,9 +15,18 @@ export default function Index() {
   const navigation = useAppNavigation();
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
-  const id = paramText(useScreenParams<{ id: unknown }>().id);
+  const params = useScreenParams<{ id: unknown; title: unknown }>();
+  const id = paramText(params.id);
+  const title = paramText(params.title);
+  const inStack = useIsStackScreen();
   // The product of the id that asked for it: a late answer for an earlier id never shows.
   const [shown, setShown] = useState<{ id: string; product: Product | null } | null>(null);
+
+  useLayoutEffect(() => {
+    if (inStack) navigation.setOptions({ title: title ?? '' });
+    // The title follows each new product.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inStack, navigation, id]);
 
   useEffect(() => {
     if (!id) return;
