@@ -10,7 +10,7 @@ test('banner: a guest opens "Agroquímicos" from the drawer; its banner shows an
   const banner = page.getByTestId('adModal');
   await banner.waitFor();
   const shownAt = Date.now();
-  await page.getByTestId('notReady.CategoryUser').waitFor({ state: 'attached' });
+  await page.getByTestId('categoryUser').waitFor({ state: 'attached' });
   const picture = page.locator('[data-testid="adModal"] img');
   if (!(await picture.first().getAttribute('src'))?.endsWith('imgs/banners/agroquimicos-1.jpg')) throw new Error('not the category banner');
 
