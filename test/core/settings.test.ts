@@ -32,4 +32,11 @@ describe('build settings', () => {
     });
     expect(settings.apiRealtimeOrigin).toBe('wss://rt.tulmo.pe');
   });
+
+  it.each([
+    [undefined, 'https://docs.google.com/'],
+    ['https://viewer.example/docs//', 'https://viewer.example/docs/'],
+  ])('the document viewer set to %s is %s, ending in one "/"', (value, address) => {
+    expect(settingsWith({ EXPO_PUBLIC_DOCUMENT_VIEWER_URL: value }).documentViewerUrl).toBe(address);
+  });
 });

@@ -243,7 +243,7 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
             <Image source={{ uri: imgUrl(photo) }} style={styles.picture} resizeMode="contain" />
           </Pressable>
           <View style={styles.ads} onLayout={(event) => setAdsSize(event.nativeEvent.layout.width)}>
-            <ScrollView ref={adsStrip} horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="productContent.ads">
+            <ScrollView ref={adsStrip} horizontal showsHorizontalScrollIndicator={false} testID="productContent.ads">
               {ads.map((ad, index) => (
                 <Pressable
                   key={`${ad.banner_url}-${index}`}
