@@ -77,7 +77,8 @@ describe('headers', () => {
     const { open } = await renderStack(server(), 'guest');
     await open(name, params);
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByTestId('header.back')).toBeTruthy();
+    // The filtered products draw their own chevron in place of the stack's arrow.
+    expect(screen.getByTestId(name === 'ProductFiltered' ? 'productFilter.back' : 'header.back')).toBeTruthy();
   });
 
   it('ServiceDetail shows the type\'s name with its own round back button, which goes back', async () => {
