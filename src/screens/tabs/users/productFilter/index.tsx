@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
+import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
 import { ProductResult } from '@/components/search/SearchComponents';
 import type { Id } from '@/core/apiUrls';
 import { usePager } from '@/core/pager';
@@ -37,16 +37,8 @@ const ProductFilterStyles = (theme: Theme) =>
     chipTextOn: { color: theme.textOnSecondary },
     list: { flex: 1, backgroundColor: theme.bgDark },
     listContent: { flexGrow: 1, padding: 16 },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 160 },
-    emptyText: { fontFamily: 'Roboto_r', fontSize: 14, color: theme.textTertiary, textAlign: 'center' },
-    space: { height: 16 },
     back: { paddingHorizontal: 16, paddingVertical: 8 },
   });
-
-const separator = StyleSheet.create({ gap: { height: 16 } });
-function Separator() {
-  return <View style={separator.gap} />;
-}
 
 /** "ProductFiltered": a category's approved products of one provider, usage class or filter option. */
 export default function ProductFilter() {
@@ -201,20 +193,10 @@ export default function ProductFilter() {
           />
         )}
         ListEmptyComponent={
-          loading ? (
-            <View style={styles.empty}>
-              <Loader />
-            </View>
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText} testID="productFilter.empty">
-                No se encontraron resultados para la busqueda
-              </Text>
-            </View>
-          )
+          <ListEmpty loading={loading} text="No se encontraron resultados para la busqueda" testID="productFilter.empty" />
         }
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.space} />}
+        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={() => {
           if (selected !== null) pager.loadMore();
         }}

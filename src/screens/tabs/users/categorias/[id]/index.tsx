@@ -5,10 +5,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdModal } from '@/components/AdModal';
+import { ListEmpty, ListFooter } from '@/components/community/lists';
+import { SearchBand } from '@/components/community/SearchBand';
 import { SelectFieldTest } from '@/components/fields/SelectFieldTest';
 import { Loader } from '@/components/Loader';
 import ModalComponent from '@/components/ModalComponent';
-import { SearchButton } from '@/components/search/SearchComponents';
 import { Title } from '@/components/Title';
 import { usePager } from '@/core/pager';
 import { getCategory, type Category } from '@/core/records/category';
@@ -34,7 +35,6 @@ const LABELS_ENTRY: FilterEntry = { id: 'label', name: 'Etiquetas' };
 export const StylesCategories = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.bgLight },
-    searchBand: { height: 56, backgroundColor: theme.primary, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
     openers: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: theme.bgLight },
     openerLoader: { flex: 1, maxWidth: '50%', height: 40 },
     opener: {
@@ -91,8 +91,6 @@ export const StylesCategories = (theme: Theme) =>
       backgroundColor: theme.primary,
     },
     seeText: { fontFamily: 'Roboto_m', fontSize: 14, color: theme.textOnPrimary },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 160 },
-    emptyText: { fontFamily: 'Roboto_r', fontSize: 14, color: theme.textTertiary, textAlign: 'center' },
     picker: { gap: 16, paddingTop: 24 },
     pickerFooter: { flexDirection: 'row', justifyContent: 'flex-end' },
     filterButton: { backgroundColor: theme.primary, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
@@ -358,13 +356,11 @@ export default function Index() {
     <View style={styles.screen} testID="categoryUser">
       {/* A new category starts a new pop-up. */}
       {id ? <AdModal key={id} categoryId={id} /> : null}
-      <View style={styles.searchBand}>
-        <SearchButton
-          placeholder="Buscar productos..."
-          navigation={() => navigation.navigate('SearchProduct')}
-          testID="categoryUser.search"
-        />
-      </View>
+      <SearchBand
+        placeholder="Buscar productos..."
+        onPress={() => navigation.navigate('SearchProduct')}
+        testID="categoryUser.search"
+      />
       <View style={styles.openers}>
         {loadingProviders ? (
           <View style={styles.openerLoader} testID="categoryUser.providers.loading">
@@ -389,19 +385,9 @@ export default function Index() {
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          pager.loadingFirst ? (
-            <View style={styles.empty}>
-              <Loader />
-            </View>
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText} testID="categoryUser.empty">
-                No se encontraron productos disponibles
-              </Text>
-            </View>
-          )
+          <ListEmpty loading={pager.loadingFirst} text="No se encontraron productos disponibles" testID="categoryUser.empty" />
         }
-        ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.space} />}
+        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={() => {
           if (id) pager.loadMore();
         }}
