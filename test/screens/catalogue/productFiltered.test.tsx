@@ -79,7 +79,7 @@ describe('the filtered products', () => {
     await act(async () => fireEvent(screen.getByTestId('productFilter.list'), 'onEndReached'));
     await settled();
     expect(searches().map((r) => r.body.page)).toEqual([1, 2, 3]);
-    expect(rows()).toHaveLength(13);
+    expect(rows()).toHaveLength(25);
   });
 
   it('a chip switch empties the list and drops the late answer of the earlier chip', async () => {
