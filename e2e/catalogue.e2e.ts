@@ -63,7 +63,7 @@ test('catalogue: a client pages a category, reads a product and filters by usage
 
   await tapInView(page, page.getByTestId('categoryUser.row.109.ver'));
   await page.getByTestId('productContent').waitFor();
-  await page.getByText('Agro 09').first().waitFor();
+  await page.getByText('Fitox 09').first().waitFor();
   await tapInView(page, page.getByTestId('productContent.tab.active_ing'));
   await page.getByTestId('productContent.active.2').waitFor();
   await page.getByTestId('header.back').click();

@@ -654,7 +654,7 @@ function seedAgrochemicals(companies: Row[], categories: Row[], filters: Row[]):
     const classification = CLASSIFICATION[String(label.name)];
     rows.push({
       id,
-      name: `Agro ${String(n).padStart(2, '0')}`,
+      name: `Fitox ${String(n).padStart(2, '0')}`,
       description: `<p>Agroquímico número ${n} para <strong>cultivos</strong> de la costa.</p>`,
       status: 'approved',
       company_id: company.id,
@@ -670,7 +670,7 @@ function seedAgrochemicals(companies: Row[], categories: Row[], filters: Row[]):
       ],
       ingredients: n % 2 ? THREE_INGREDIENTS : THREE_INGREDIENTS.slice(0, 2),
       files: [
-        { id: 1000 + n * 2, file_url: `files/products/agro-${n}-0.pdf`, file_type: 'Ficha técnica', file_label: `Ficha de Agro ${n}`, show: 1 },
+        { id: 1000 + n * 2, file_url: `files/products/agro-${n}-0.pdf`, file_type: 'Ficha técnica', file_label: `Ficha de Fitox ${n}`, show: 1 },
         { id: 1001 + n * 2, file_url: `files/products/agro-${n}-1.pdf`, file_type: 'Hoja de seguridad', file_label: '', show: n % 2 },
       ],
       filter_options: chosen,

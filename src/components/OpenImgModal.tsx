@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ZoomViewer } from './ZoomViewer';
+import { ZoomViewer } from './gestureWidgetsLazy';
 
 export interface OpenImgModalProps {
   visible: boolean;

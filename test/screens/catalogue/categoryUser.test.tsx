@@ -1,3 +1,5 @@
+import '../../helpers/navigationMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 

@@ -1,3 +1,5 @@
+import '../../helpers/navigationMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -247,8 +249,8 @@ describe('"ProductInfo"', () => {
 
   it('a late answer for an earlier id is not shown', async () => {
     await showInfo({ id: '1', title: 'x' }, 'client', () => server().faults.add({ path: 'products/1', delay: 500, times: 1 }));
-    await act(async () => navigation?.setParams({ id: '101', title: 'Agro 01' }));
-    await waitFor(() => expect(screen.getByText('Agro 01')).toBeTruthy());
+    await act(async () => navigation?.setParams({ id: '101', title: 'Fitox 01' }));
+    await waitFor(() => expect(screen.getByText('Fitox 01')).toBeTruthy());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByText('SUPER ABONO 20-20')).toBeNull();
     expect(screen.getByText('Semillas del Valle E.I.R.L.')).toBeTruthy();

@@ -73,7 +73,7 @@ describe('the filtered products', () => {
     await open({ idType: 2, type: 'Proveedores', idCategory: '1', filterType: 'options' });
     await settled();
     expect(rows()).toHaveLength(10);
-    expect(screen.getByTestId('productFilter.row.101')).toHaveTextContent(/Agro 01.*Agroquímicos.*Fungicida.*Proveedor: Semillas del Valle E\.I\.R\.L\./);
+    expect(screen.getByTestId('productFilter.row.101')).toHaveTextContent(/Fitox 01.*Agroquímicos.*Fungicida.*Proveedor: Semillas del Valle E\.I\.R\.L\./);
     await act(async () => fireEvent(screen.getByTestId('productFilter.list'), 'onEndReached'));
     await settled();
     await act(async () => fireEvent(screen.getByTestId('productFilter.list'), 'onEndReached'));
@@ -129,7 +129,7 @@ describe('the filtered products', () => {
   });
 
   it.each<[string, Kind | null, string | null]>([
-    ['a client opens the product', 'client', 'ProductInfo {"id":"101","title":"Agro 01"}'],
+    ['a client opens the product', 'client', 'ProductInfo {"id":"101","title":"Fitox 01"}'],
     ['a guest is asked to register', null, null],
   ])('tapping a row: %s', async (_case, kind, opened) => {
     await open({ idType: 2, type: 'Proveedores', idCategory: '1', filterType: 'options' }, kind);
