@@ -241,3 +241,12 @@ describe('subscription list', () => {
     expect(server().requestsTo('subscriptions', 'GET').map((r) => r.query.is_active)).toEqual(['1', '0', '0', '0']);
   });
 });
+
+describe('subscription edit screen', () => {
+  it('an unknown id shows the not-found view, never a form that would create one', async () => {
+    await openSignedIn(server(), 'admin', 'AdminEditSubscription', AdminEditSubs, { params: { id: '99' } });
+    await alerts.seen('Error', 'No se pudo obtener los datos');
+    expect(screen.getByText(/Suscripción no encontrada/)).toBeTruthy();
+    expect(screen.queryByTestId('formSubs')).toBeNull();
+  });
+});

@@ -10,6 +10,8 @@ export default function AdminEditSubs() {
     <EditRecord<Subscription>
       load={(id) => getSubscription(id, user?.token ?? '')}
       failure={{ text: 'No se pudo obtener los datos' }}
+      // Without a record the form would create a second subscription instead of editing one.
+      notFound="Suscripción no encontrada"
       render={(record, goBack) => <FormSubs initialData={record} title="Editar suscripción" handleBack={goBack} />}
     />
   );
