@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // First, so the gesture handler's jest stand-in is in place before any screen loads it.
 import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
+// The picker's module shares its script with the zoom viewer, which loads reanimated.
+import '../../helpers/navigationMocks';
 
 import AdminEditCategory from '@/screens/tabs/admin/categories/[id]';
 import AdminAddCategory from '@/screens/tabs/admin/categories/addCategory';
