@@ -27,6 +27,13 @@ test('review: a stored administrator login opens on the home, approves and rejec
   await page.screenshot({ path: 'e2e-results/admin-home-390.png' });
   await page.getByTestId('adminHome.menu.AdminProducts').click();
 
+  // A row's eye opens the product as users see it, under the review's action bar.
+  await page.getByTestId('adminProducts.item.0.show').click();
+  await page.getByTestId('productContent').waitFor();
+  await page.getByTestId('adminShowProduct.approve').waitFor();
+  await page.screenshot({ path: 'e2e-results/admin-show-390.png' });
+  await page.locator('[data-testid="header.back"]:visible').click();
+
   await page.getByTestId('adminProducts.switch.pending').click();
   await page.getByTestId('adminProducts.title').getByText('Productos Pendientes').waitFor();
   const approved = await rowNamed(page, 'producto 02');
@@ -56,7 +63,7 @@ test('review: a stored administrator login opens on the home, approves and rejec
   const five = await rowNamed(page, 'producto 05');
   await five.row.getByText('Rechazado', { exact: true }).waitFor();
 
-  await page.getByTestId('header.back').first().click();
+  await page.locator('[data-testid="header.back"]:visible').click();
   await page.setViewportSize({ width: 360, height: 640 });
   await page.screenshot({ path: 'e2e-results/admin-home-360.png' });
   await wheelTo(page, 'adminHome.logout', 180);
