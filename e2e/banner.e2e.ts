@@ -3,7 +3,7 @@ import { test } from './harness';
 test('banner: a guest opens "Agroquímicos" from the drawer; its banner shows and closes itself after three seconds', async ({ page, server, url }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url());
-  await page.getByTestId('notReady.Inicio').waitFor();
+  await page.getByTestId('home').waitFor();
   await page.getByTestId('header.menu').first().click();
   await page.getByTestId('drawer').getByText('Agroquímicos').click();
 

@@ -111,12 +111,14 @@ describe("the server's categories and service types", () => {
     const { session } = await renderStack(s, 'client');
     let drawer = await openDrawer();
     await drawer.findByText('Fumigación');
+    // The home under the drawer reads the same lists at its focus; the drawer adds one read each.
+    const read = () => [s.requestsTo('categories', 'GET').length, s.requestsTo('service-types', 'GET').length];
+    const before = read();
     fireEvent.press(drawer.getByText('Cerrar sesión'));
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
     drawer = await openDrawer();
     expect(drawer.getByText('Fumigación')).toBeTruthy();
-    expect(s.requestsTo('categories', 'GET')).toHaveLength(1);
-    expect(s.requestsTo('service-types', 'GET')).toHaveLength(1);
+    expect(read()).toEqual(before);
   });
 
   it('a failed category list leaves the card titles and the service types', async () => {

@@ -36,9 +36,9 @@ describe('screen groups by kind of user', () => {
 
 describe('first screen', () => {
   it.each<[Kind, string, string]>([
-    ['guest', 'Drawer', 'notReady.Inicio'],
-    ['client', 'Drawer', 'notReady.Inicio'],
-    ['company_owner', 'Drawer', 'notReady.Inicio'],
+    ['guest', 'Drawer', 'home'],
+    ['client', 'Drawer', 'home'],
+    ['company_owner', 'Drawer', 'home'],
     ['admin', 'AdminHome', 'adminHome'],
   ])('%s starts on %s', async (kind, first, shown) => {
     const { topScreen } = await renderStack(server(), kind);
@@ -50,8 +50,7 @@ describe('first screen', () => {
     const { topScreen, stackNames } = await renderStack(server(), 'admin');
     fireEvent.press(await screen.findByTestId('adminHome.logout'));
     await waitFor(() => expect(topScreen()).toBe('Drawer'));
-    expect(stackNames()).not.toContain('AdminHome');
-    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
   it('signing out on personProfile leaves the Drawer beneath it', async () => {

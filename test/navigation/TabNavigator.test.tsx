@@ -64,7 +64,7 @@ describe('the tab bar', () => {
 describe('tab headers', () => {
   it('"Inicio" shows the logo and the flag; other tabs their title without the flag', async () => {
     const { navigation } = await renderStack(server(), 'guest');
-    await screen.findByTestId('notReady.Inicio');
+    await screen.findByTestId('home');
     const logo = screen.getByTestId('header.logo');
     expect(logo.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('img_logo_h.png') }));
     expect(logo.props.style).toEqual(expect.objectContaining({ width: 70, height: 26 }));
@@ -78,14 +78,14 @@ describe('tab headers', () => {
 
   it('a signed-in user sees the bell in place of the person icon', async () => {
     await renderStack(server(), 'client');
-    await screen.findByTestId('notReady.Inicio');
+    await screen.findByTestId('home');
     expect(screen.getByTestId('header.bell')).toBeTruthy();
     expect(screen.queryByTestId('header.person')).toBeNull();
   });
 
   it('the advisers tab is titled "Asesores"', async () => {
     const { navigation } = await renderStack(server(), 'guest');
-    await screen.findByTestId('notReady.Inicio');
+    await screen.findByTestId('home');
     await act(async () => navigation().navigate('Drawer', { screen: 'Tabs', params: { screen: 'Adviser' } }));
     expect(await screen.findByTestId('advisers.list')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Asesores' })).toBeTruthy();

@@ -90,7 +90,7 @@ describe('deep links', () => {
     ['the product view', '/tabs/users/product/content', 'productContent'],
   ])('%s under tabs shows the stack at its first screen for a guest', async (_what, url, hidden) => {
     start(url);
-    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
   });
 
@@ -107,7 +107,7 @@ describe('deep links', () => {
   ])('an administrator route under auth shows %s nothing of it', async (_who, userId) => {
     if (userId !== null) secureStoreItems.set('token', server().store.issueToken(userId));
     const result = start('/auth/profile/admin');
-    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId('adminArea')).toBeNull();
     expect(result.getPathname()).toBe('/tabs');
   });
@@ -141,7 +141,7 @@ describe('deep links', () => {
   )('%s, a piece of another screen, opened alone by %s, sends the user to the tabs', async (route, _who, userId) => {
     if (userId !== null) secureStoreItems.set('token', server().store.issueToken(userId));
     const result = start(`/${route}`);
-    expect(await screen.findByTestId('notReady.Inicio')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(result.getPathname()).toBe('/tabs');
   });
 

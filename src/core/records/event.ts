@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { EventSaveValues } from '@/schemas/save';
 
 import { asText, formatDateForAPI } from './company';
@@ -42,8 +42,11 @@ export interface EventQuery {
   perPage: number;
 }
 
-export const getEventPage = async ({ perPage, ...query }: EventQuery, token?: string | null) =>
-  pageItems<Event>(await api.get(withQuery(apiUrls.event.getAll, { ...query, per_page: perPage }), { token }));
+/** A page of events; with `strict`, an answer without its items is a failure rather than an empty page. */
+export async function getEventPage({ perPage, ...query }: EventQuery, token?: string | null, strict = false) {
+  const answer = await api.get(withQuery(apiUrls.event.getAll, { ...query, per_page: perPage }), { token });
+  return strict ? requiredPageItems<Event>(answer) : pageItems<Event>(answer);
+}
 
 /** One event, or null when the answer holds none. */
 export const getEvent = async (id: Id, token?: string | null) =>
