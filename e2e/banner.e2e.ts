@@ -4,6 +4,9 @@ test('banner: a guest opens "Agroquímicos" from the drawer; its banner shows an
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url());
   await page.getByTestId('home').waitFor();
+  // The home's own banner closes by itself first.
+  await page.waitForTimeout(500);
+  await page.getByTestId('adModal').waitFor({ state: 'detached', timeout: 6000 }).catch(() => undefined);
   await page.getByTestId('header.menu').first().click();
   await page.getByTestId('drawer').getByText('Agroquímicos').click();
 
@@ -21,7 +24,8 @@ test('banner: a guest opens "Agroquímicos" from the drawer; its banner shows an
   const shownFor = Date.now() - shownAt;
   if (shownFor > 4500) throw new Error(`the banner stayed ${shownFor} ms`);
 
-  const asked = server.requestsTo('banners/random', 'GET');
+  // The home asked for its own ("home") banner before.
+  const asked = server.requestsTo('banners/random', 'GET').filter((request) => request.query.type === 'intern');
   if (asked.length !== 1) throw new Error(`${asked.length} banner requests`);
   const { query, authorization } = asked[0];
   if (JSON.stringify(query) !== JSON.stringify({ type: 'intern', quantity: '1', category_id: '1' })) {

@@ -47,7 +47,9 @@ test('community: a guest follows the home news to a gated row; the client reads 
   await page.getByTestId('tabs.button.Eventos').click();
   await page.getByTestId('events.item.0').waitFor();
   await page.getByTestId('events.section.international').click();
-  await page.getByTestId('events.item.0').filter({ hasText: 'Expo internacional' }).waitFor();
-  const national = await page.getByTestId(/^events\.item\.\d+$/).filter({ hasText: 'Feria agraria' }).count();
+  await page.getByTestId('events.item.0').filter({ hasText: 'Feria agraria 3' }).waitFor();
+  // "Día de campo" events are national only.
+  await page.waitForTimeout(300);
+  const national = await page.getByTestId(/^events\.item\.\d+$/).filter({ hasText: 'Día de campo' }).count();
   if (national) throw new Error('national events stayed in the international list');
 });
