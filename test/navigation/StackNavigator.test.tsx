@@ -50,6 +50,7 @@ describe('first screen', () => {
     const { topScreen, stackNames } = await renderStack(server(), 'admin');
     fireEvent.press(await screen.findByTestId('adminHome.logout'));
     await waitFor(() => expect(topScreen()).toBe('Drawer'));
+    expect(stackNames()).not.toContain('AdminHome');
     expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
