@@ -73,6 +73,10 @@ export interface ReviewQueueConfig<T extends { id: Id }, V extends string> {
   clearSelectionAtEnd: boolean;
   /** "switch": a box selects its item, the selected one's box clears; "clearFirst": any box clears a selection. */
   selection: 'switch' | 'clearFirst';
+  /** Text size of the view's title (20 when not given). */
+  titleSize?: number;
+  /** Whether the switch button of the view on display is disabled. */
+  disableActiveView?: boolean;
   /** Text size of "Rechazar" and "Aprobar". */
   actionSize: number;
   /** Whether "Rechazar" and "Aprobar" are disabled while an approval runs. */
@@ -243,7 +247,8 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
               style={[styles.segment, active && styles.segmentActive]}
               onPress={() => choose(item.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ selected: active, disabled: active && !!config.disableActiveView }}
+              disabled={active && !!config.disableActiveView}
               testID={`${id}.switch.${item.key}`}
             >
               <Text style={[styles.segmentText, active && styles.segmentTextActive]}>{item.button}</Text>
@@ -253,13 +258,13 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
       </View>
       {ownView ? (
         <View style={styles.titleRow}>
-          <Title text={title} size={20} colorGreen flex={1} textType="none" testID={`${id}.title`} />
+          <Title text={title} size={config.titleSize ?? 20} colorGreen flex={1} textType="none" testID={`${id}.title`} />
           <Pressable onPress={() => navigation.navigate(config.screens.add)} accessibilityRole="button" testID={`${id}.add`}>
             <Text style={styles.add}>Agregar</Text>
           </Pressable>
         </View>
       ) : (
-        <Title text={title} size={20} colorGreen center textType="none" testID={`${id}.title`} />
+        <Title text={title} size={config.titleSize ?? 20} colorGreen center textType="none" testID={`${id}.title`} />
       )}
       {isPending ? (
         <View style={styles.actions}>

@@ -1,5 +1,7 @@
-import { NotReady } from '@/components/NotReady';
+import { eventQueue } from '@/components/review/queues';
+import { ReviewQueue } from '@/components/review/ReviewQueue';
 
+/** "AdminEvents": every event, the own company's, and those waiting for review. */
 export default function AdminEvents() {
-  return <NotReady name="AdminEvents" />;
+  return <ReviewQueue config={eventQueue} />;
 }

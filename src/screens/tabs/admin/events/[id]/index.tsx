@@ -1,5 +1,17 @@
-import { NotReady } from '@/components/NotReady';
+import { ReviewScreen } from '@/components/review/ReviewScreen';
+import { getEvent, type Event } from '@/core/records/event';
+import Content from '@/screens/tabs/users/event/content';
 
+/** "AdminShowEvent": the event as users see it, under "Rechazar" and "Aprobar". */
 export default function AdminShowEvent() {
-  return <NotReady name="AdminShowEvent" />;
+  return (
+    <ReviewScreen<Event>
+      kind="event"
+      testID="adminShowEvent"
+      load={getEvent}
+      approved="El evento ha sido aprobado"
+      notFound="Evento no encontrado"
+      render={(record) => <Content initialData={record} />}
+    />
+  );
 }

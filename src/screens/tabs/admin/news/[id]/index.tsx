@@ -1,5 +1,19 @@
-import { NotReady } from '@/components/NotReady';
+import { ReviewScreen } from '@/components/review/ReviewScreen';
+import { getNews, type News } from '@/core/records/news';
+import { useAppNavigation } from '@/navigation/params';
+import Content from '@/screens/tabs/users/new/content';
 
+/** "AdminShowNews": the news item as users see it, without suggestions, under "Rechazar" and "Aprobar". */
 export default function AdminShowNews() {
-  return <NotReady name="AdminShowNews" />;
+  const navigation = useAppNavigation();
+  return (
+    <ReviewScreen<News>
+      kind="news"
+      testID="adminShowNews"
+      load={getNews}
+      approved="La noticia ha sido aprobado"
+      notFound="Noticia no encontrada"
+      render={(record, id) => <Content id={id} initialData={record} navigation={navigation} isAdmin />}
+    />
+  );
 }
