@@ -59,6 +59,9 @@ test('news road: an owner adds a news item, an administrator approves it under "
   await admin.close();
 
   // The public news tab lists it now.
+  await page.getByTestId('header.back').first().click();
+  // Back lands on the drawer the profile was opened from.
+  await page.getByTestId('drawer.close').click();
   await page.getByTestId('tabs.button.Noticias').click();
   await page.getByTestId('news.list').waitFor();
   await page.getByTestId(/^news\.item\.\d+$/).filter({ hasText: TITLE }).first().waitFor();
