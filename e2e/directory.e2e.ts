@@ -34,6 +34,6 @@ test('directory: a client opens "Proveedores", AgroAndina, its Arequipa branch a
   await page.getByTestId('directoryDetail.product.1').getByText('Producto 04').waitFor();
   await page.getByTestId('directoryDetail.product.1').click();
   // The product screen opens (whichever state it is in) under the product's name.
-  await page.getByTestId('productContent').or(page.getByTestId('notReady.ProductInfo')).first().waitFor();
+  await page.getByTestId('productContent').waitFor();
   await page.getByText('Producto 04').last().waitFor();
 });
