@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
-import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { nameList, type NamedRecord, type NameFamily } from '@/core/records/nameList';
 import { useSession } from '@/core/session';
@@ -13,11 +12,10 @@ import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { professionSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
-import { goBackOr } from '@/utils/navigation';
 
 import { AdminCard } from './AdminCard';
 import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from './AdminList';
-import { adminFormStyles } from './formStyles';
+import { useAdminForm } from './useAdminForm';
 import { EditRecord } from './EditRecord';
 
 /** What tells the two name lists apart. */
@@ -128,12 +126,7 @@ export interface NameFormProps {
 
 /** The one-field form of a family: "Nombre", sent as `{name}`. */
 export function NameForm({ texts, initialData, handleBack }: NameFormProps & { texts: NameListTexts }) {
-  const { theme } = useTheme();
-  const formStyles = useMemo(() => adminFormStyles(theme), [theme]);
-  const navigation = useAppNavigation();
-  const back = () => (handleBack ? handleBack() : goBackOr(navigation, '/'));
-  const { user } = useSession();
-  const { isSending, begin, end } = useSending();
+  const { back, user, isSending, begin, end, styles: formStyles } = useAdminForm(handleBack);
   const { control, handleSubmit } = useForm<{ name: string }>({
     defaultValues: { name: initialData?.name ?? '' },
     resolver: zodResolver(professionSaveSchema as never) as never,

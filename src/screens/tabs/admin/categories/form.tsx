@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ColorPickerComponent } from '@/components/admin/ColorPickerComponent';
-import { adminFormStyles } from '@/components/admin/formStyles';
+import { useAdminForm } from '@/components/admin/useAdminForm';
 import { usePictureSlot } from '@/components/admin/usePictureSlot';
 import { SecondaryButton } from '@/components/buttons';
 import { SaveHeader, ScrollMainContainer } from '@/components/containers';
@@ -14,7 +14,6 @@ import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { Title } from '@/components/Title';
 import UpdateAvatar from '@/components/UpdateAvatar';
 import { useRemoteList } from '@/components/useRemoteList';
-import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import {
   categoryParts,
@@ -25,12 +24,8 @@ import {
   type Category,
   type Filter,
 } from '@/core/records/category';
-import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
 import { categorySaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
-import { goBackOr } from '@/utils/navigation';
 
 export interface FormCategoryProps {
   initialData?: Category | null;
@@ -82,13 +77,7 @@ function defaults(record?: Category | null): Values {
 
 /** Creates or changes a category: icon, name, type, filters, usage classes with colours, documents. */
 export default function FormCategory({ initialData, handleBack }: FormCategoryProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => adminFormStyles(theme), [theme]);
-  const navigation = useAppNavigation();
-  const back = () => (handleBack ? handleBack() : goBackOr(navigation, '/'));
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const { isSending, begin, end } = useSending();
+  const { theme, styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const { control, handleSubmit, reset, setValue } = useForm<Values>({
     defaultValues: defaults(initialData),

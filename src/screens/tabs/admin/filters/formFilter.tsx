@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { adminFormStyles } from '@/components/admin/formStyles';
+import { useAdminForm } from '@/components/admin/useAdminForm';
 import { usePictureSlot } from '@/components/admin/usePictureSlot';
 import { SecondaryButton } from '@/components/buttons';
 import { SaveHeader, ScrollMainContainer } from '@/components/containers';
@@ -11,15 +11,10 @@ import { FormInputField } from '@/components/fields';
 import ModalUpdaloadImage from '@/components/ModalUpdaloadImage';
 import { Title } from '@/components/Title';
 import UpdateAvatar from '@/components/UpdateAvatar';
-import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { filterParts, saveFilter, type Filter } from '@/core/records/category';
-import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
 import { filterSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
-import { goBackOr } from '@/utils/navigation';
 
 export interface FormFilterProps {
   initialData?: Filter | null;
@@ -40,13 +35,7 @@ function defaults(record?: Filter | null): Values {
 
 /** Creates or changes a filter: picture, name and the complete list of option names. */
 export default function FormFilter({ initialData, handleBack }: FormFilterProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => adminFormStyles(theme), [theme]);
-  const navigation = useAppNavigation();
-  const back = () => (handleBack ? handleBack() : goBackOr(navigation, '/'));
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const { isSending, begin, end } = useSending();
+  const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const { control, handleSubmit, reset, setValue } = useForm<Values>({
     defaultValues: defaults(initialData),

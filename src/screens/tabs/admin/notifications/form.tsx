@@ -1,13 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { adminFormStyles } from '@/components/admin/formStyles';
+import { useAdminForm } from '@/components/admin/useAdminForm';
 import { SafeContainer, SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField, FormSelectField, SelectFieldTest } from '@/components/fields';
 import { useRemoteList } from '@/components/useRemoteList';
-import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import {
   notificationFormValues,
@@ -17,12 +15,8 @@ import {
   type NotificationFormValues,
 } from '@/core/records/adminNotification';
 import { getCompanies } from '@/core/records/company';
-import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
 import { notificationSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
-import { goBackOr } from '@/utils/navigation';
 
 export interface FormNotificationProps {
   initialData?: AdminNotification | null;
@@ -34,13 +28,7 @@ const byName = (item: { name?: string | null }) => item?.name ?? '';
 
 /** Writes or changes a notification addressed to a company user. */
 export default function FormNotification({ initialData, handleBack }: FormNotificationProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => adminFormStyles(theme), [theme]);
-  const navigation = useAppNavigation();
-  const back = () => (handleBack ? handleBack() : goBackOr(navigation, '/'));
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const { isSending, begin, end } = useSending();
+  const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
   const { control, handleSubmit } = useForm<NotificationFormValues>({
     defaultValues: notificationFormValues(initialData),
     resolver: zodResolver(notificationSaveSchema as never) as never,

@@ -1,24 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { adminFormStyles } from '@/components/admin/formStyles';
+import { useAdminForm } from '@/components/admin/useAdminForm';
 import { SecondaryButton } from '@/components/buttons';
 import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import TextEditor from '@/components/editor/TextEditor';
 import { flushTextEditors } from '@/components/editor/editorBridge';
 import { FormInputField } from '@/components/fields';
 import { Title } from '@/components/Title';
-import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { planFormValues, savePlan, type Plan, type PlanFormValues } from '@/core/records/plan';
-import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
 import { planSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
-import { goBackOr } from '@/utils/navigation';
 
 export interface FormPlanProps {
   initialData?: Plan | null;
@@ -37,13 +31,7 @@ const LIMITS = [
 
 /** Creates or changes a plan: name, price, description, limits and benefits, sent as JSON. */
 export default function FormPlan({ initialData, handleBack }: FormPlanProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => adminFormStyles(theme), [theme]);
-  const navigation = useAppNavigation();
-  const back = () => (handleBack ? handleBack() : goBackOr(navigation, '/'));
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const { isSending, begin, end } = useSending();
+  const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const {
     control,

@@ -1,13 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { adminFormStyles } from '@/components/admin/formStyles';
+import { useAdminForm } from '@/components/admin/useAdminForm';
 import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormDateButton, FormSelectField, SelectFieldTest } from '@/components/fields';
 import { useRemoteList } from '@/components/useRemoteList';
-import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';
 import { getCompanies } from '@/core/records/company';
 import { getPlans, type Plan } from '@/core/records/plan';
@@ -19,12 +17,8 @@ import {
   type Subscription,
   type SubscriptionFormValues,
 } from '@/core/records/subscription';
-import { useSession } from '@/core/session';
-import { useTheme } from '@/core/theme';
-import { useAppNavigation } from '@/navigation/params';
 import { subscriptionSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
-import { goBackOr } from '@/utils/navigation';
 
 export interface FormSubsProps {
   initialData?: Subscription | null;
@@ -40,13 +34,7 @@ const selectText = (loading: boolean, count: number, loaded: string, none: strin
 
 /** Creates or changes a subscription: state, company, plan and its two days. */
 export default function FormSubs({ initialData, handleBack }: FormSubsProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => adminFormStyles(theme), [theme]);
-  const navigation = useAppNavigation();
-  const back = () => (handleBack ? handleBack() : goBackOr(navigation, '/'));
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const { isSending, begin, end } = useSending();
+  const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const { control, handleSubmit, setValue } = useForm<SubscriptionFormValues>({
     defaultValues: subscriptionFormValues(initialData),
