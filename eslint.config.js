@@ -23,6 +23,10 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/MaterialCommunityIcons',
               message: "Import '@/components/icons/MaterialCommunityIcons' (the glyphs the app draws): the family's own map is about 190 KB of script.",
             },
+            {
+              name: '@expo/vector-icons/FontAwesome6',
+              message: "Import '@/components/icons/FontAwesome6' (the glyphs the app draws): the family's own maps are about 95 KB of script.",
+            },
           ],
         },
       ],

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '@/components/icons/FontAwesome6';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { JobsCardStyles } from '@/components/styles/jobs';
