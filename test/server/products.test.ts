@@ -32,7 +32,7 @@ describe('the fake server: product saves', () => {
     ['a create without filter_options', { filter_options: null }, 'company_owner', 422],
     ['a class of another category', { 'labels[]': '4' }, 'company_owner', 422],
     ['an unknown filter option', { filter_options: '["999"]' }, 'company_owner', 422],
-    ['no specification rows', { 'specifications[0][title]': null, 'specifications[0][description]': null }, 'company_owner', 422],
+    ['no technical data rows', { 'specifications[0][title]': null, 'specifications[0][description]': null }, 'company_owner', 422],
     ["an owner saving for another company", { company_id: '2' }, 'company_owner', 403],
     ['an administrator saving for any company', { company_id: '2', status: 'approved' }, 'admin', 201],
   ])('%s: %j as %s answers %i', async (_case, fields, user, status) => {

@@ -111,7 +111,7 @@ describe('productParts', () => {
       ],
     ],
     [
-      'every specification row; a new picture and only filled slots, by slot number',
+      'every technical data row; a new picture and only filled slots, by slot number',
       {
         specifications: [
           { title: 'Formulación', description: 'SC' },

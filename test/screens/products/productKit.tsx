@@ -36,7 +36,7 @@ export const type = (testID: string, text: string) => fireEvent.changeText(scree
 
 export const shown = (testID: string) => screen.getByTestId(`${testID}.text`).props.children as string;
 
-/** Fills what every save needs: name, description and one specification row. */
+/** Fills what every save needs: name, description and one technical data row. */
 export function fillRequired(name = 'Fungicida Ñandú 50 SC') {
   type('formProduct.name', name);
   typeDescription('<p>Protege la papa.</p>');
