@@ -11,10 +11,7 @@ import { api, arrayItems, logFailure } from '@/core/http';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { imgUrl } from '@/utils/images';
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-} from 'expo-router/build/react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { ItemButton, ItemList, ItemNav, ListContainer } from './DrawerItems';
 import { DrawerMenuItems } from './DrawerMenuItems';

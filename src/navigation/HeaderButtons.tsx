@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useNotifications } from '@/core/notifications';
 import { useSession } from '@/core/session';
 import { useTheme, type Theme } from '@/core/theme';
-import { DrawerActions } from 'expo-router/react-navigation';
+import { DrawerActions } from '@react-navigation/native';
 
 import { DrawerStyle } from './DrawerStyle';
 import { PeruFlag } from './icons/PeruFlag';

@@ -2,8 +2,7 @@ import { useState, type ComponentProps, type ComponentType } from 'react';
 
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
-import { createStackNavigator, type StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
-
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { DrawerMenu } from './DrawerMenu';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';

@@ -2,10 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useTheme } from '@/core/theme';
 import Home from '@/screens/tabs';
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from 'expo-router/build/react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { CustomTabBar } from './CustomTabBar';
 import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';

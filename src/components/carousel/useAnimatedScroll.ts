@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type ScrollView } from 'react-native';
+import { Animated, type ScrollViewInstance } from 'react-native';
 
 /**
  * Moves a horizontal strip by `step` every `interval` ms while `active`, back to 0 once the
@@ -7,7 +7,7 @@ import { Animated, type ScrollView } from 'react-native';
  */
 export function useAnimatedScroll(active: boolean, step = 30, interval = 2000, maxOffset = 200) {
   const [scrollX] = useState(() => new Animated.Value(0));
-  const scrollViewRef = useRef<ScrollView | null>(null);
+  const scrollViewRef = useRef<ScrollViewInstance | null>(null);
   const offset = useRef(0);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
@@ -13,7 +13,7 @@ export interface InputCodeProps {
 /** A row of one-character boxes holding a code; the focus follows typing and erasing. */
 export function InputCode({ lenght, value, disabled = false, onChange }: InputCodeProps) {
   const { theme } = useTheme();
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   const onChangeValue = (index: number, text: string) => {
     const next = Array.from({ length: lenght }, (_, i) => value[i] ?? '');

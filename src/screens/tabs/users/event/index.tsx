@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from 'expo-router/react-navigation';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -197,7 +197,7 @@ export default function Index() {
         ListEmptyComponent={
           <ListEmpty loading={pager.loadingFirst || preparing} text="No se encontraron eventos disponibles" testID="events.empty" />
         }
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : null}
+        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
         onEndReached={() => {
           if (!preparingNow.current) pager.loadMore();
         }}

@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router/react-navigation';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export default function Jobs() {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text="No se encontraron ofertas disponibles" testID="jobs.empty" />}
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : null}
+        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
         onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router/react-navigation';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -91,7 +91,7 @@ export default function Index() {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text="No se encontraron noticias disponibles" testID="news.empty" />}
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : null}
+        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
         onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}

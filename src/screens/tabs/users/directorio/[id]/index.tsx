@@ -223,7 +223,7 @@ export default function Index() {
         )}
         ListHeaderComponent={header()}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={loading ? <Loader /> : null}
+        ListEmptyComponent={loading ? <Loader /> : undefined}
         ListFooterComponent={<Gap />}
         contentContainerStyle={styles.content}
       />

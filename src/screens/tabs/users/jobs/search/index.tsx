@@ -92,7 +92,7 @@ export default function SearchJobs() {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text={searchStatus(searched, pager.ended)} testID="searchJobs.status" />}
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : null}
+        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
         onEndReached={nextPage}
         onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}
