@@ -5,6 +5,8 @@ process.env.TZ = 'America/Lima';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Reanimated 4.7 (and its worklets) pick their jest builds of some modules through it.
+  resolver: 'react-native-reanimated/jest/resolver',
   roots: ['<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+// By name: lint's reading of the namespace misses the enums compiled into it.
+import { AndroidImportance } from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -35,7 +37,7 @@ async function registerForPush(accessToken: string): Promise<void> {
     // Android 13 shows the permission prompt only once a channel exists.
     await Notifications.setNotificationChannelAsync('default', {
       name: 'default',
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
     });
   }
   let { status } = await Notifications.getPermissionsAsync();

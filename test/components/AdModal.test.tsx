@@ -193,7 +193,7 @@ describe('AdModal over a screen that gains and loses focus', () => {
       ],
     ],
   ])('%s', async (_case, steps) => {
-    const { unmount } = render(stack());
+    const { unmount } = await render(stack());
     for (const [step, expected] of steps) {
       await run(step, unmount);
       expect([step, shown()]).toEqual([step, expected]);
@@ -201,18 +201,18 @@ describe('AdModal over a screen that gains and loses focus', () => {
   });
 
   it('logs a failure with the error alone', async () => {
-    const { unmount } = render(stack());
+    const { unmount } = await render(stack());
     await run(['fail'], unmount);
     expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'sin red' }));
   });
 
   it('cancels its pending timer when it goes away with its screen', async () => {
-    const { unmount } = render(stack());
+    const { unmount } = await render(stack());
     const set = jest.spyOn(global, 'setTimeout');
     await run(['answer', 'a.jpg'], unmount);
     const closing = set.mock.calls.findIndex((call) => call[1] === 3000);
     const clear = jest.spyOn(global, 'clearTimeout');
-    unmount();
+    await unmount();
     expect(clear).toHaveBeenCalledWith(set.mock.results[closing].value);
   });
 
@@ -221,7 +221,7 @@ describe('AdModal over a screen that gains and loses focus', () => {
     ['a taller box at home', { isHome: true }, 0.8],
   ])('draws %s', async (_case, props, ratio) => {
     hostProps = props;
-    const { unmount } = render(stack());
+    const { unmount } = await render(stack());
     await run(['answer', 'a.jpg'], unmount);
     const box = screen.getByTestId('adModal').children[0] as unknown as { props: { style: object[] } };
     expect(Object.assign({}, ...[box.props.style].flat())).toMatchObject({ aspectRatio: ratio });

@@ -18,11 +18,11 @@ describe('alerts', () => {
     native.mockRestore();
   });
 
-  it('draws them one at a time in the browser, and runs the pressed button', () => {
+  it('draws them one at a time in the browser, and runs the pressed button', async () => {
     Platform.OS = 'web';
     const pressed = jest.fn();
-    render(<AlertHost />);
-    act(() => {
+    await render(<AlertHost />);
+    await act(() => {
       showAlert('Sesión cerrada', 'La sesión ha sido cerrada correctamente');
       alertFailure(new RequestError('http', 500, null), 'Ocurrió un error al cerrar sesión', [
         { text: 'Aceptar', onPress: pressed },
@@ -30,10 +30,10 @@ describe('alerts', () => {
     });
     expect(screen.getByText('Sesión cerrada')).toBeTruthy();
     expect(screen.queryByText('Ocurrió un error al cerrar sesión')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    await fireEvent.press(screen.getByTestId('alert.button.OK'));
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Ocurrió un error al cerrar sesión')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert.button.Aceptar'));
+    await fireEvent.press(screen.getByTestId('alert.button.Aceptar'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert')).toBeNull();
   });

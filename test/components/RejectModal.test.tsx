@@ -56,8 +56,8 @@ describe('RejectModal: the reason', () => {
     ['blanks only, sent untrimmed', '   ', null],
   ])('%s', async (_case, reason, refusal) => {
     await open();
-    typeReason(reason);
-    submit();
+    await typeReason(reason);
+    await submit();
     if (refusal) {
       expect(await screen.findByText(refusal)).toBeTruthy();
       expect(rejections()).toHaveLength(0);
@@ -71,8 +71,8 @@ describe('RejectModal: the reason', () => {
 describe('RejectModal: the outcome', () => {
   it('success closes the dialog and "OK" goes one screen back', async () => {
     const goBack = await open();
-    typeReason('Ficha incompleta');
-    submit();
+    await typeReason('Ficha incompleta');
+    await submit();
     await alerts.seen('Rechazado', 'Item rechazado');
     await waitFor(() => expect(screen.queryByTestId('rejectModal.message')).toBeNull());
     expect(goBack).not.toHaveBeenCalled();
@@ -87,8 +87,8 @@ describe('RejectModal: the outcome', () => {
   ])('%s: the alert, the dialog still open with the reason, and the button usable again', async (_case, fault) => {
     server().faults.add({ path: 'disapprove/product/2', times: 1, delay: 150, ...fault });
     const goBack = await open();
-    typeReason('Ficha incompleta');
-    submit();
+    await typeReason('Ficha incompleta');
+    await submit();
     expect(await screen.findByText('Cargando...')).toBeTruthy();
     await alerts.press('Error', 'Aceptar', 'Ocurrio un error al enviar la solicitud');
     expect(screen.getByTestId('rejectModal.message').props.value).toBe('Ficha incompleta');
@@ -97,7 +97,7 @@ describe('RejectModal: the outcome', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(server().store.data.products.find((row) => row.id === 2)?.status).toBe('pending');
 
-    submit();
+    await submit();
     await alerts.seen('Rechazado', 'Item rechazado');
     expect(rejections()).toHaveLength(2);
   });
@@ -105,14 +105,14 @@ describe('RejectModal: the outcome', () => {
   it('a second tap while sending sends nothing more; closing and reopening keeps the reason', async () => {
     server().faults.add({ path: 'disapprove/product/2', times: 1, delay: 200 });
     await open();
-    typeReason('Registro vencido');
-    fireEvent.press(screen.getByTestId('rejectModal.close'));
+    await typeReason('Registro vencido');
+    await fireEvent.press(screen.getByTestId('rejectModal.close'));
     expect(screen.queryByTestId('rejectModal.message')).toBeNull();
-    fireEvent.press(screen.getByTestId('host.open'));
+    await fireEvent.press(screen.getByTestId('host.open'));
     expect(screen.getByTestId('rejectModal.message').props.value).toBe('Registro vencido');
-    submit();
+    await submit();
     await waitFor(() => expect(screen.getByText('Cargando...')).toBeTruthy());
-    submit();
+    await submit();
     await alerts.seen('Rechazado');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rejections()).toHaveLength(1);

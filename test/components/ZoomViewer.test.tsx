@@ -7,8 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { ZoomViewer } from '@/components/ZoomViewer';
 
 describe('ZoomViewer', () => {
-  it('shows the picture at its address', () => {
-    render(<ZoomViewer uri="https://img.example/a.jpg" testID="viewer" />);
+  it('shows the picture at its address', async () => {
+    await render(<ZoomViewer uri="https://img.example/a.jpg" testID="viewer" />);
     expect(screen.getByTestId('viewer.image').props.source).toEqual({ uri: 'https://img.example/a.jpg' });
   });
 
@@ -17,10 +17,10 @@ describe('ZoomViewer', () => {
     ['a quick flick down closes', { translationY: 30, velocityY: 1500 }, true],
     ['a short pan only holds', { translationY: 30, velocityY: 100 }, false],
     ['a swipe up only holds', { translationY: -150, velocityY: -1200 }, false],
-  ])('%s', (_case, end, closes) => {
+  ])('%s', async (_case, end, closes) => {
     const onInteractionStart = jest.fn();
     const onSwipeDown = jest.fn();
-    render(<ZoomViewer uri="https://img.example/a.jpg" onInteractionStart={onInteractionStart} onSwipeDown={onSwipeDown} />);
+    await render(<ZoomViewer uri="https://img.example/a.jpg" onInteractionStart={onInteractionStart} onSwipeDown={onSwipeDown} />);
     fireGestureHandler(getByGestureTestId('zoomViewer.swipe'), [
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
       { state: State.ACTIVE, translationY: end.translationY / 2, velocityY: end.velocityY },

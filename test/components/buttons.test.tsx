@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, processColor, StyleSheet, Text, View } from 'react-native';
+import { processColor, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import {
@@ -15,11 +15,12 @@ import { Gradient } from '@/components/Gradient';
 import { Loader } from '@/components/Loader';
 import { Title } from '@/components/Title';
 import { ThemeProvider, themes } from '@/core/theme';
+import { getByHostType } from '../helpers/hostQueries';
 
 async function show(ui: ReactElement, storedTheme?: string) {
   await AsyncStorage.clear();
   if (storedTheme) await AsyncStorage.setItem('selectedTheme', storedTheme);
-  render(<ThemeProvider>{ui}</ThemeProvider>);
+  await render(<ThemeProvider>{ui}</ThemeProvider>);
   await act(async () => {});
 }
 
@@ -35,7 +36,7 @@ describe('PrimaryButton', () => {
     expect(screen.getByText('INICIAR SESIÓN')).toBeTruthy();
     expect(styleOf('b').backgroundColor).toBe(t.secondary);
     expect(labelStyle('INICIAR SESIÓN').color).toBe(t.textOnSecondary);
-    fireEvent.press(screen.getByTestId('b'));
+    await fireEvent.press(screen.getByTestId('b'));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
@@ -63,7 +64,7 @@ describe('PrimaryButton', () => {
       </>,
     );
     expect(styleOf('off')).toEqual(styleOf('on'));
-    fireEvent.press(screen.getByTestId('off'));
+    await fireEvent.press(screen.getByTestId('off'));
     expect(pressed).not.toHaveBeenCalled();
   });
 });
@@ -202,7 +203,7 @@ describe('containers and background', () => {
   it('Loader fills its place with a large spinner in the theme', async () => {
     await show(<Loader />, 'dark');
     expect(styleOf('loader')).toMatchObject({ flex: 1, backgroundColor: themes.dark.bgLight });
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = getByHostType(screen, 'ActivityIndicator');
     expect(spinner.props).toMatchObject({ size: 'large', color: themes.dark.textPrimary });
   });
 });

@@ -29,8 +29,8 @@ describe('the review-state chip', () => {
     ['pending', 'Pendiente', '#3577f1', 'rgba(53, 119, 241, 0.15)'],
     ['suspended', 'Pendiente', '#3577f1', 'rgba(53, 119, 241, 0.15)'],
     [undefined, 'Pendiente', '#3577f1', 'rgba(53, 119, 241, 0.15)'],
-  ])('a product with status %s shows %s', (status, text, color, background) => {
-    draw(<ProductCardAdmin name="x" status={status} category={category} />);
+  ])('a product with status %s shows %s', async (status, text, color, background) => {
+    await draw(<ProductCardAdmin name="x" status={status} category={category} />);
     expect(screen.getByTestId('productCardAdmin.status')).toHaveTextContent(text);
     expect(style('productCardAdmin.status').backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
@@ -40,8 +40,8 @@ describe('the review-state chip', () => {
     [undefined, false],
     ['', false],
     ['approved', true],
-  ])('news with status %p shows a chip: %p', (status, shown) => {
-    draw(<NewAdmin title="t" status={status} />);
+  ])('news with status %p shows a chip: %p', async (status, shown) => {
+    await draw(<NewAdmin title="t" status={status} />);
     expect(!!screen.queryByTestId('newAdmin.status')).toBe(shown);
   });
 });
@@ -53,8 +53,8 @@ describe('the date line', () => {
     ['news, whatever its end date', { date: '2024-03-05', endDate: '2024-03-07' }, '5 de marzo de 2024', '5 de marzo de 2024'],
     ['an event without end date', { date: '2024-03-05', event: true }, '5 de marzo de 2024 - sin fecha', '5 de marzo de 2024 -  '],
     ['a card without date', {}, 'sin fecha', ' '],
-  ])('%s', (_name, props, onNew, onAdmin) => {
-    draw(
+  ])('%s', async (_name, props, onNew, onAdmin) => {
+    await draw(
       <>
         <New {...props} />
         <NewHorizontal {...props} />
@@ -68,8 +68,8 @@ describe('the date line', () => {
 });
 
 describe('letter case and chips of the product cards', () => {
-  it('the management row lower-cases the name and raises every word of the category; the plain row keeps both', () => {
-    draw(
+  it('the management row lower-cases the name and raises every word of the category; the plain row keeps both', async () => {
+    await draw(
       <>
         <ProductCardAdmin name="SUPER ABONO 20-20" category={category} />
         <ProductCard name="SUPER ABONO 20-20" category="HERBICIDAS Y OTROS" />
@@ -84,8 +84,8 @@ describe('letter case and chips of the product cards', () => {
   it.each([
     ['its own colours', { name: 'Semillas', bg: '#f9a825', color: '#000000' }, '#f9a825', '#000000'],
     ["the theme's bgDark and text", { name: 'Riego', bg: '', color: null }, themes.default.bgDark, themes.default.text],
-  ])('a category chip takes %s', (_name, chip, background, color) => {
-    draw(<ProductCardAdmin name="x" category={chip} />);
+  ])('a category chip takes %s', async (_name, chip, background, color) => {
+    await draw(<ProductCardAdmin name="x" category={chip} />);
     expect(style('productCardAdmin.categoryChip').backgroundColor).toBe(background);
     expect(style('productCardAdmin.category').color).toBe(color);
   });
@@ -95,14 +95,14 @@ describe('letter case and chips of the product cards', () => {
     ['default', themes.default.bgLight],
     ['blue', themes.blue.bgLight],
   ] as const)('in the %s theme the card is drawn on %s', async (theme, background) => {
-    draw(<ProductCardAdmin name="x" category={category} />, theme);
+    await draw(<ProductCardAdmin name="x" category={category} />, theme);
     await waitFor(() => expect(style('productCardAdmin').backgroundColor).toBe(background));
   });
 });
 
 describe('the action column', () => {
-  it('shows only the icons whose handler is given', () => {
-    draw(<ProductCardAdmin name="x" category={category} onEdit={() => undefined} />);
+  it('shows only the icons whose handler is given', async () => {
+    await draw(<ProductCardAdmin name="x" category={category} onEdit={() => undefined} />);
     expect(screen.getByTestId('productCardAdmin.edit')).toBeTruthy();
     expect(screen.queryByTestId('productCardAdmin.show')).toBeNull();
     expect(screen.queryByTestId('productCardAdmin.delete')).toBeNull();
@@ -112,20 +112,20 @@ describe('the action column', () => {
   it.each([
     ['product', (onDelete: () => void, busy: boolean) => <ProductCardAdmin name="x" category={category} onDelete={onDelete} isDeliting={busy} />, 'productCardAdmin.delete'],
     ['news', (onDelete: () => void, busy: boolean) => <NewAdmin title="x" deleteEvent={onDelete} isDeleting={busy} />, 'newAdmin.delete'],
-  ])('the %s bin ignores taps while a deletion runs', (_kind, card, testID) => {
+  ])('the %s bin ignores taps while a deletion runs', async (_kind, card, testID) => {
     const onDelete = jest.fn();
-    const { rerender } = draw(card(onDelete, true));
-    fireEvent.press(screen.getByTestId(testID));
+    const { rerender } = await draw(card(onDelete, true));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(onDelete).not.toHaveBeenCalled();
-    rerender(<ThemeProvider>{card(onDelete, false)}</ThemeProvider>);
-    fireEvent.press(screen.getByTestId(testID));
+    await rerender(<ThemeProvider>{card(onDelete, false)}</ThemeProvider>);
+    await fireEvent.press(screen.getByTestId(testID));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('course and job cards', () => {
-  it('a course without an author picture shows the default avatar; a card without picture the glyph', () => {
-    draw(<CourseCard title="Riego tecnificado" autor="Tulmo" />);
+  it('a course without an author picture shows the default avatar; a card without picture the glyph', async () => {
+    await draw(<CourseCard title="Riego tecnificado" autor="Tulmo" />);
     expect(screen.getByTestId('courseCard.avatar').props.source).not.toHaveProperty('uri');
     expect(screen.getByTestId('card.noPicture')).toBeTruthy();
   });
@@ -133,8 +133,8 @@ describe('course and job cards', () => {
   it.each([
     [{}, 'Modalidad '],
     [{ mode: 'Remoto', type: 'Tiempo completo' }, 'Remoto - Tiempo completo'],
-  ])('the job modality line of %p reads %p', (props, line) => {
-    draw(<JobsCard title="Agrónomo" {...props} />);
+  ])('the job modality line of %p reads %p', async (props, line) => {
+    await draw(<JobsCard title="Agrónomo" {...props} />);
     expect(screen.getByTestId('jobsCard.modality').props.children).toBe(line);
   });
 });

@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -8,6 +7,7 @@ import { Text } from 'react-native';
 import { FormDateButton } from '@/components/fields';
 import { formatDateForAPI } from '@/core/records/company';
 import { ThemeProvider } from '@/core/theme';
+import { getByHostType, queryByHostType } from '../helpers/hostQueries';
 
 describe('form days in the phone zone', () => {
   // The zone is fixed for a process, so each zone gets a process of its own.
@@ -53,7 +53,7 @@ function Form({ start }: { start?: Date }) {
 describe('FormDateButton', () => {
   const answer = (type: 'set' | 'dismissed', picked?: Date) =>
     act(() => {
-      const picker = screen.UNSAFE_getByType(DateTimePicker).props;
+      const picker = getByHostType(screen, 'DateTimePicker').props;
       if (type === 'set') picker.onValueChange({ nativeEvent: {} }, picked);
       else picker.onDismiss();
     });
@@ -62,26 +62,26 @@ describe('FormDateButton', () => {
     ['a picked day becomes the value', 'set' as const, new Date(2024, 6, 9, 15, 20), '9 de julio de 2024', '2024-07-09'],
     ['a dismissal keeps the former day', 'dismissed' as const, undefined, '1 de marzo de 2024', '2024-03-01'],
   ])('%s; the picker hides on any answer', async (_case, type, picked, shown, held) => {
-    render(<Form start={new Date(2024, 2, 1)} />);
+    await render(<Form start={new Date(2024, 2, 1)} />);
     expect(screen.getByTestId('start.text')).toHaveTextContent('1 de marzo de 2024');
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(queryByHostType(screen, 'DateTimePicker')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('start'));
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(2024, 2, 1));
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.mode).toBe('date');
+    await fireEvent.press(screen.getByTestId('start'));
+    expect(getByHostType(screen, 'DateTimePicker').props.value).toEqual(new Date(2024, 2, 1));
+    expect(getByHostType(screen, 'DateTimePicker').props.mode).toBe('date');
     await answer(type, picked);
 
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(queryByHostType(screen, 'DateTimePicker')).toBeNull();
     expect(screen.getByTestId('start.text')).toHaveTextContent(shown);
     expect(screen.getByTestId('held')).toHaveTextContent(held);
   });
 
-  it('without a day the button is empty and the picker opens on today', () => {
-    render(<Form />);
+  it('without a day the button is empty and the picker opens on today', async () => {
+    await render(<Form />);
     expect(screen.getByTestId('start.text')).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId('start'));
+    await fireEvent.press(screen.getByTestId('start'));
     const today = new Date();
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(
+    expect(getByHostType(screen, 'DateTimePicker').props.value).toEqual(
       new Date(today.getFullYear(), today.getMonth(), today.getDate()),
     );
   });

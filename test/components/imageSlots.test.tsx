@@ -10,20 +10,20 @@ import { ThemeProvider } from '@/core/theme';
 const withTheme = (node: React.ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);
 
 describe('UpdateAvatar', () => {
-  it('without a picture shows the empty square and "Editar imagen"; only the link opens the chooser', () => {
+  it('without a picture shows the empty square and "Editar imagen"; only the link opens the chooser', async () => {
     const handleModal = jest.fn();
-    withTheme(<UpdateAvatar uri="" handleModal={handleModal} />);
+    await withTheme(<UpdateAvatar uri="" handleModal={handleModal} />);
     expect(screen.getByTestId('updateAvatar.empty')).toBeTruthy();
     expect(screen.queryByTestId('updateAvatar.image')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('updateAvatar.empty'));
+    await fireEvent.press(screen.getByTestId('updateAvatar.empty'));
     expect(handleModal).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Editar imagen'));
+    await fireEvent.press(screen.getByText('Editar imagen'));
     expect(handleModal).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the picture, the caller\'s link text and the error', () => {
-    withTheme(<UpdateAvatar uri="file:///logo.jpg" text="Editar icono" error="Seleccione una imagen" />);
+  it('shows the picture, the caller\'s link text and the error', async () => {
+    await withTheme(<UpdateAvatar uri="file:///logo.jpg" text="Editar icono" error="Seleccione una imagen" />);
     expect(screen.getByTestId('updateAvatar.image').props.source).toEqual({ uri: 'file:///logo.jpg' });
     expect(screen.getByText('Editar icono')).toBeTruthy();
     expect(screen.getByText('Seleccione una imagen')).toBeTruthy();
@@ -34,23 +34,23 @@ describe('ImgMain', () => {
   it.each([
     ['a picture', 'https://img.example/a.jpg', 'imgMain.image'],
     ['none', undefined, 'imgMain.empty'],
-  ])('with %s shows its slot and always "Editar foto"', (_name, uri, slot) => {
+  ])('with %s shows its slot and always "Editar foto"', async (_name, uri, slot) => {
     const handleModal = jest.fn();
-    withTheme(<ImgMain uri={uri} handleModal={handleModal} error="La foto es obligatoria" />);
+    await withTheme(<ImgMain uri={uri} handleModal={handleModal} error="La foto es obligatoria" />);
     expect(screen.getByTestId(slot)).toBeTruthy();
     expect(screen.getByText('La foto es obligatoria')).toBeTruthy();
-    fireEvent.press(screen.getByText('Editar foto'));
+    await fireEvent.press(screen.getByText('Editar foto'));
     expect(handleModal).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('NoFound', () => {
-  it('shows what was not found and runs onPress once per tap on "Regresar"', () => {
+  it('shows what was not found and runs onPress once per tap on "Regresar"', async () => {
     const onPress = jest.fn();
-    withTheme(<NoFound text="Curso no encontrado" onPress={onPress} />);
+    await withTheme(<NoFound text="Curso no encontrado" onPress={onPress} />);
     expect(screen.getByTestId('noFound.text')).toHaveTextContent('Curso no encontrado');
-    fireEvent.press(screen.getByText('Regresar'));
-    fireEvent.press(screen.getByText('Regresar'));
+    await fireEvent.press(screen.getByText('Regresar'));
+    await fireEvent.press(screen.getByText('Regresar'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
@@ -75,28 +75,28 @@ describe('useImageAspectRatio', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('is 1 until the size is known, then width over height; a failure or an empty address keeps the last ratio', () => {
-    const { result, rerender } = renderHook(({ uri }: { uri?: string }) => useImageAspectRatio(uri), {
+  it('is 1 until the size is known, then width over height; a failure or an empty address keeps the last ratio', async () => {
+    const { result, rerender } = await renderHook(({ uri }: { uri?: string }) => useImageAspectRatio(uri), {
       initialProps: { uri: undefined as string | undefined },
     });
     expect(result.current).toBe(1);
     expect(getSize).not.toHaveBeenCalled();
 
-    act(() => rerender({ uri: 'https://img.example/wide.jpg' }));
+    await act(() => rerender({ uri: 'https://img.example/wide.jpg' }));
     expect(result.current).toBeCloseTo(1.78, 2);
 
-    act(() => rerender({ uri: 'https://img.example/missing.jpg' }));
+    await act(() => rerender({ uri: 'https://img.example/missing.jpg' }));
     expect(result.current).toBeCloseTo(1.78, 2);
     expect(console.log).toHaveBeenCalledWith('Error al obtener dimensiones de la imagen', expect.any(Error));
 
-    act(() => rerender({ uri: 'https://img.example/tall.jpg' }));
+    await act(() => rerender({ uri: 'https://img.example/tall.jpg' }));
     expect(result.current).toBe(0.5);
-    act(() => rerender({ uri: '' }));
+    await act(() => rerender({ uri: '' }));
     expect(result.current).toBe(0.5);
   });
 
-  it('stays at 1 when the first picture cannot be fetched', () => {
-    const { result } = renderHook(() => useImageAspectRatio('https://img.example/missing.jpg'));
+  it('stays at 1 when the first picture cannot be fetched', async () => {
+    const { result } = await renderHook(() => useImageAspectRatio('https://img.example/missing.jpg'));
     expect(result.current).toBe(1);
   });
 });

@@ -19,25 +19,25 @@ function Dialog({ initial = true }: { initial?: boolean }) {
 }
 
 describe('ModalComponent', () => {
-  it('shows its content only while visible, and closes from its button and from back', () => {
-    render(<Dialog initial={false} />);
+  it('shows its content only while visible, and closes from its button and from back', async () => {
+    await render(<Dialog initial={false} />);
     expect(screen.queryByText('Contenido del diálogo')).toBeNull();
 
-    fireEvent.press(screen.getByText('abrir'));
+    await fireEvent.press(screen.getByText('abrir'));
     expect(screen.getByText('Contenido del diálogo')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal.close'));
+    await fireEvent.press(screen.getByTestId('modal.close'));
     expect(screen.queryByText('Contenido del diálogo')).toBeNull();
 
-    fireEvent.press(screen.getByText('abrir'));
-    fireEvent(screen.getByTestId('modal'), 'requestClose');
+    await fireEvent.press(screen.getByText('abrir'));
+    await fireEvent(screen.getByTestId('modal'), 'requestClose');
     expect(screen.queryByText('Contenido del diálogo')).toBeNull();
   });
 });
 
 describe('ModalUpdaloadImage', () => {
-  const renderChooser = (actions: { onGallery?: () => void; onCamera?: () => void; onRemove?: () => void }) => {
+  const renderChooser = async (actions: { onGallery?: () => void; onCamera?: () => void; onRemove?: () => void }) => {
     const setModalVisible = jest.fn();
-    render(
+    await render(
       <ThemeProvider>
         <ModalUpdaloadImage modalVisible setModalVisible={setModalVisible} {...actions} />
       </ThemeProvider>,
@@ -50,8 +50,8 @@ describe('ModalUpdaloadImage', () => {
     ['gallery only', { onGallery: jest.fn() }, ['Galería']],
     ['all three', { onGallery: jest.fn(), onCamera: jest.fn(), onRemove: jest.fn() }, ['Galería', 'Cámara', 'Eliminar']],
     ['nothing', {}, []],
-  ])('with %s shows exactly the tiles it was given', (_name, actions, labels) => {
-    renderChooser(actions);
+  ])('with %s shows exactly the tiles it was given', async (_name, actions, labels) => {
+    await renderChooser(actions);
     for (const label of ['Galería', 'Cámara', 'Eliminar']) {
       if (labels.includes(label)) expect(screen.getByText(label)).toBeTruthy();
       else expect(screen.queryByText(label)).toBeNull();
@@ -59,19 +59,19 @@ describe('ModalUpdaloadImage', () => {
     expect(screen.getByTestId('imageChooser.close')).toBeTruthy();
   });
 
-  it('runs a tile action without closing the chooser itself', () => {
+  it('runs a tile action without closing the chooser itself', async () => {
     const onGallery = jest.fn();
     const onRemove = jest.fn();
-    const setModalVisible = renderChooser({ onGallery, onRemove });
+    const setModalVisible = await renderChooser({ onGallery, onRemove });
 
-    fireEvent.press(screen.getByText('Galería'));
-    fireEvent.press(screen.getByText('Eliminar'));
+    await fireEvent.press(screen.getByText('Galería'));
+    await fireEvent.press(screen.getByText('Eliminar'));
     expect(onGallery).toHaveBeenCalledTimes(1);
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(setModalVisible).not.toHaveBeenCalled();
     expect(screen.getByText('Galería')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('imageChooser.close'));
+    await fireEvent.press(screen.getByTestId('imageChooser.close'));
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

@@ -40,9 +40,9 @@ describe('SelectTag', () => {
   it.each<[string, string[], string[], (string | number)[]]>([
     ['adds "7" and 7 side by side: adding compares ids exactly', ['7', '7-n'], ['Papa', 'Papa nativa'], ['7', 7]],
     ['adds an item once however often it is tapped', ['7', '7'], ['Papa'], ['7']],
-  ])('%s', (_case, taps, names, ids) => {
+  ])('%s', async (_case, taps, names, ids) => {
     const onValue = jest.fn();
-    withTheme(<Owner onValue={onValue} />);
+    await withTheme(<Owner onValue={onValue} />);
     const items = screen.getAllByTestId(/^selectTag\.item\./);
     taps.forEach((tap) => fireEvent.press(tap === '7-n' ? items[1] : items[0]));
     expect(chips()).toHaveLength(names.length);
@@ -51,12 +51,12 @@ describe('SelectTag', () => {
     expect(screen.getByText('Items seleccionados')).toBeTruthy();
   });
 
-  it('removing one chip takes out every chosen item whose id reads as the same number', () => {
+  it('removing one chip takes out every chosen item whose id reads as the same number', async () => {
     const onValue = jest.fn();
-    withTheme(<Owner onValue={onValue} />);
+    await withTheme(<Owner onValue={onValue} />);
     const items = screen.getAllByTestId(/^selectTag\.item\./);
     [0, 1, 2].forEach((index) => fireEvent.press(items[index]));
-    fireEvent.press(screen.getByTestId('selectTag.chip.1.remove'));
+    await fireEvent.press(screen.getByTestId('selectTag.chip.1.remove'));
     expect(chips()).toHaveLength(1);
     expect(onValue).toHaveBeenLastCalledWith('crops', [8]);
   });
@@ -65,20 +65,20 @@ describe('SelectTag', () => {
     ['', 3],
     ['PAPA', 2],
     ['trigo', 0],
-  ])('the search "%s" leaves %i suggestions, chosen ones included; a pick empties it', (search, count) => {
-    withTheme(<Owner onValue={jest.fn()} />);
-    fireEvent.press(screen.getAllByTestId(/^selectTag\.item\./)[2]);
-    fireEvent.changeText(screen.getByTestId('selectTag.search'), search);
+  ])('the search "%s" leaves %i suggestions, chosen ones included; a pick empties it', async (search, count) => {
+    await withTheme(<Owner onValue={jest.fn()} />);
+    await fireEvent.press(screen.getAllByTestId(/^selectTag\.item\./)[2]);
+    await fireEvent.changeText(screen.getByTestId('selectTag.search'), search);
     expect(suggestions()).toBe(count);
     expect(screen.getByTestId('selectTag.suggestions')).toBeTruthy();
     if (count) {
-      fireEvent.press(screen.getAllByTestId(/^selectTag\.item\./)[0]);
+      await fireEvent.press(screen.getAllByTestId(/^selectTag\.item\./)[0]);
       expect(screen.getByTestId('selectTag.search')).toHaveProp('value', '');
     }
   });
 
-  it('without items shows only its empty text', () => {
-    withTheme(<SelectTag itemsData={[]} displayField="id" setSelectedItems={jest.fn()} />);
+  it('without items shows only its empty text', async () => {
+    await withTheme(<SelectTag itemsData={[]} displayField="id" setSelectedItems={jest.fn()} />);
     expect(screen.getByText('Esta categoria no requiere etiquetas')).toBeTruthy();
     expect(screen.queryByTestId('selectTag.search')).toBeNull();
   });
@@ -90,19 +90,19 @@ describe('FileProduct', () => {
     ['a filled slot', { onUpload: jest.fn(), uri: 'file:///a.pdf' }, ['1 archivo cargado'], ['No se encontro archivo']],
     ['a hidden stored file', { valueInitial: 'http://x/a.pdf', status: false }, ['Descargar', 'Oculto'], ['No se encontro archivo']],
     ['a slot and a stored file under one title', { onUpload: jest.fn(), valueInitial: 'http://x/a.pdf', status: true }, ['No se encontro archivo', 'Visible'], []],
-  ])('%s', (_case, props, present, absent) => {
-    withTheme(<FileProduct {...props} />);
+  ])('%s', async (_case, props, present, absent) => {
+    await withTheme(<FileProduct {...props} />);
     expect(screen.getAllByText('Documento')).toHaveLength(1);
     present.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
 
-  it('the "x" empties the slot and the stored box opens its actions', () => {
+  it('the "x" empties the slot and the stored box opens its actions', async () => {
     const onRemove = jest.fn();
     const handleModal = jest.fn();
-    withTheme(<FileProduct onUpload={jest.fn()} onRemove={onRemove} uri="file:///a.pdf" valueInitial="http://x/a.pdf" handleModal={handleModal} />);
-    fireEvent.press(screen.getByTestId('fileProduct.remove'));
-    fireEvent.press(screen.getByTestId('fileProduct.stored'));
+    await withTheme(<FileProduct onUpload={jest.fn()} onRemove={onRemove} uri="file:///a.pdf" valueInitial="http://x/a.pdf" handleModal={handleModal} />);
+    await fireEvent.press(screen.getByTestId('fileProduct.remove'));
+    await fireEvent.press(screen.getByTestId('fileProduct.stored'));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(handleModal).toHaveBeenCalledTimes(1);
   });
@@ -112,17 +112,17 @@ describe('UploadImageProduct and ModalUpdaloadFile', () => {
   it.each([
     [undefined, 'Imagen'],
     ['Foto', 'Foto'],
-  ])('without a picture shows the caption %s -> %s', (text, caption) => {
-    withTheme(<UploadImageProduct handleModal={jest.fn()} text={text} />);
+  ])('without a picture shows the caption %s -> %s', async (text, caption) => {
+    await withTheme(<UploadImageProduct handleModal={jest.fn()} text={text} />);
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
-  it('shows only the actions it is given, in order, and leaves itself open', () => {
+  it('shows only the actions it is given, in order, and leaves itself open', async () => {
     const onShow = jest.fn();
-    withTheme(<ModalUpdaloadFile modalVisible setModalVisible={jest.fn()} onDownload={jest.fn()} onRemove={jest.fn()} onShow={onShow} />);
+    await withTheme(<ModalUpdaloadFile modalVisible setModalVisible={jest.fn()} onDownload={jest.fn()} onRemove={jest.fn()} onShow={onShow} />);
     const buttons = screen.getAllByTestId(/^fileActions\.(download|upload|remove|show)$/).map((node) => node.props.testID);
     expect(buttons).toEqual(['fileActions.download', 'fileActions.remove', 'fileActions.show']);
-    fireEvent.press(screen.getByTestId('fileActions.show'));
+    await fireEvent.press(screen.getByTestId('fileActions.show'));
     expect(onShow).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cambiar Visibilidad')).toBeTruthy();
   });

@@ -35,24 +35,24 @@ describe('closing the in-app browser on coming back', () => {
     ['active', 'inactive', 0],
     ['background', 'inactive', 0],
   ])('from %s to %s closes the browser %i time(s)', async (from, to, times) => {
-    start(from);
+    await start(from);
     await become(to);
     expect(dismiss).toHaveBeenCalledTimes(times);
   });
 
   it('follows the recorded state across changes, and stops listening when its view goes away', async () => {
-    const { unmount } = start('active');
+    const { unmount } = await start('active');
     await become('background');
     await become('active');
     await become('active');
     expect(dismiss).toHaveBeenCalledTimes(1);
-    unmount();
+    await unmount();
     expect(removed).toHaveBeenCalled();
   });
 
   it('keeps the old state when closing fails, so the next return tries again', async () => {
     dismiss.mockRejectedValueOnce(new Error('not available'));
-    start('background');
+    await start('background');
     await become('active');
     await become('active');
     expect(dismiss).toHaveBeenCalledTimes(2);
@@ -85,10 +85,10 @@ describe('the exit offer of the home screens', () => {
   const pressBack = () => act(() => void [...presses].reverse().some((handler) => handler() === true));
 
   it('asks "Exit App" instead of going back; "Sí" ends the app and "Cancelar" only closes', async () => {
-    render(<ScreenStack name="Home" component={Home} targets={['Other']} />);
+    await render(<ScreenStack name="Home" component={Home} targets={['Other']} />);
     await screen.findByText('Inicio');
 
-    pressBack();
+    await pressBack();
     expect(screen.getByText('Inicio')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('Exit App', '¿Estás seguro de que quieres salir de la aplicación?', [
       { text: 'Cancelar', style: 'cancel' },
@@ -101,15 +101,15 @@ describe('the exit offer of the home screens', () => {
   });
 
   it('gives back the normal back button while another screen is above it', async () => {
-    render(<ScreenStack name="Home" component={Home} targets={['Other']} />);
-    fireEvent.press(await screen.findByText('Inicio'));
+    await render(<ScreenStack name="Home" component={Home} targets={['Other']} />);
+    await fireEvent.press(await screen.findByText('Inicio'));
     await screen.findByTestId('opened');
-    pressBack();
+    await pressBack();
     expect(alert).not.toHaveBeenCalled();
     expect(await screen.findByText('Inicio')).toBeTruthy();
 
     // Home again: back offers to leave once more.
-    pressBack();
+    await pressBack();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

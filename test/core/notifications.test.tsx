@@ -76,7 +76,7 @@ describe('the notification inbox', () => {
     const gets = server().requestsTo('notifications', 'GET').length;
 
     const arrival = { id: 90, message: 'Nueva suscripción activa', type: 'Subs', status: 'read', id_item: 4 };
-    act(() => server().realtime.send('new-notification', arrival, NOTIFICATION_HOST));
+    await act(() => server().realtime.send('new-notification', arrival, NOTIFICATION_HOST));
 
     await waitFor(() => expect(inbox.notifications[0]).toEqual(arrival));
     expect(inbox.notifications).toHaveLength(3);
@@ -94,7 +94,7 @@ describe('the notification inbox', () => {
     expect(inbox.unreadCount).toBe(99);
 
     await notificationSocket();
-    act(() => server().realtime.send('new-notification', fakeNotification(500), NOTIFICATION_HOST));
+    await act(() => server().realtime.send('new-notification', fakeNotification(500), NOTIFICATION_HOST));
     await waitFor(() => expect(inbox.notifications).toHaveLength(123));
     expect(inbox.unreadCount).toBe(99);
   });

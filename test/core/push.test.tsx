@@ -163,11 +163,11 @@ describe('push registration', () => {
   it('reloads the inbox when a push arrives in front; a tap on a push only logs', async () => {
     await signedIn();
     const before = server().requestsTo('notifications', 'GET').length;
-    act(() => push.listeners.received.forEach((listener) => listener({ request: { content: { title: 'Hola' } } })));
+    await act(() => push.listeners.received.forEach((listener) => listener({ request: { content: { title: 'Hola' } } })));
     await waitFor(() => expect(server().requestsTo('notifications', 'GET')).toHaveLength(before + 1));
     expect(logged('Notificación recibida:')).toBe(true);
 
-    act(() => push.listeners.response.forEach((listener) => listener({ actionIdentifier: 'default' })));
+    await act(() => push.listeners.response.forEach((listener) => listener({ actionIdentifier: 'default' })));
     expect(logged('Respuesta a la notificación:')).toBe(true);
   });
 });
@@ -179,7 +179,7 @@ describe('push on the web build', () => {
       useWebPush(useSession().isAuthenticated);
       return null;
     }
-    render(
+    await render(
       <Providers>
         <WebPush />
       </Providers>,

@@ -9,7 +9,7 @@ import { holdNextStorageRead } from '../helpers/storage';
 const wrapper = ({ children }: { children: ReactNode }) => <RegisterProvider>{children}</RegisterProvider>;
 
 async function mountDraft() {
-  const hook = renderHook(() => useRegister(), { wrapper });
+  const hook = await renderHook(() => useRegister(), { wrapper });
   await waitFor(() => expect(hook.result.current.restored).toBe(true));
   return hook;
 }
@@ -47,8 +47,8 @@ describe('the sign-up draft', () => {
     expect(result.current.form).toEqual(emptyDraft);
     expect(result.current.userType).toBe('person');
 
-    act(() => result.current.setUserType('company'));
-    act(() => result.current.updateForm(companyFields));
+    await act(() => result.current.setUserType('company'));
+    await act(() => result.current.updateForm(companyFields));
     await waitFor(async () => expect(await stored()).not.toBeNull());
 
     const saved = await stored();
@@ -66,7 +66,7 @@ describe('the sign-up draft', () => {
 
   it('merges each update on the latest draft, keeping the typed password', async () => {
     const { result } = await mountDraft();
-    act(() => {
+    await act(() => {
       result.current.updateForm(companyFields);
       result.current.updateForm({ email: 'otra@agro.pe' });
     });
@@ -76,10 +76,10 @@ describe('the sign-up draft', () => {
 
   it('after a restart restores the stored fields and kind, with an empty password', async () => {
     const first = await mountDraft();
-    act(() => first.result.current.setUserType('company'));
-    act(() => first.result.current.updateForm(companyFields));
+    await act(() => first.result.current.setUserType('company'));
+    await act(() => first.result.current.updateForm(companyFields));
     await waitFor(async () => expect(await stored()).not.toBeNull());
-    first.unmount();
+    await first.unmount();
 
     const { result } = await mountDraft();
     expect(result.current.userType).toBe('company');
@@ -112,9 +112,9 @@ describe('the sign-up draft', () => {
     // The read sees the old draft, but its answer arrives only after the user typed.
     const release = holdNextStorageRead();
 
-    const { result } = renderHook(() => useRegister(), { wrapper });
+    const { result } = await renderHook(() => useRegister(), { wrapper });
     expect(result.current.restored).toBe(false);
-    act(() => result.current.updateForm({ email: 'nueva@agro.pe' }));
+    await act(() => result.current.updateForm({ email: 'nueva@agro.pe' }));
     await act(async () => release());
     await waitFor(() => expect(result.current.restored).toBe(true));
 
@@ -125,8 +125,8 @@ describe('the sign-up draft', () => {
 
   it('clearForm empties the draft and the stored copy, keeping the kind', async () => {
     const { result } = await mountDraft();
-    act(() => result.current.setUserType('company'));
-    act(() => result.current.updateForm(companyFields));
+    await act(() => result.current.setUserType('company'));
+    await act(() => result.current.updateForm(companyFields));
     await waitFor(async () => expect(await stored()).not.toBeNull());
 
     await act(() => result.current.clearForm());
@@ -138,15 +138,15 @@ describe('the sign-up draft', () => {
 
   it('a failed removal keeps the draft', async () => {
     const { result } = await mountDraft();
-    act(() => result.current.updateForm({ email: 'a@b.pe' }));
+    await act(() => result.current.updateForm({ email: 'a@b.pe' }));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disco lleno'));
     await act(() => result.current.clearForm());
     expect(result.current.form.email).toBe('a@b.pe');
     expect(log.mock.calls.some((call) => call[0] === 'Error al limpiar el formulario:')).toBe(true);
   });
 
-  it('outside the provider gives an empty draft and raises nothing', () => {
-    const { result } = renderHook(() => useRegister());
+  it('outside the provider gives an empty draft and raises nothing', async () => {
+    const { result } = await renderHook(() => useRegister());
     expect(result.current.form).toEqual(emptyDraft);
     expect(() => result.current.updateForm({ email: 'x@y.pe' })).not.toThrow();
   });

@@ -86,23 +86,23 @@ function SearchScreen({ search }: { search: (text: string) => Promise<string[]> 
 describe('useDebouncedSearch', () => {
   it('shows only the answer of the latest text', async () => {
     const { search, answer } = deferredSearch();
-    render(<SearchScreen search={search} />);
-    fireEvent.changeText(screen.getByTestId('query'), 'cafe');
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.changeText(screen.getByTestId('query'), 'cacao');
-    act(() => jest.advanceTimersByTime(500));
+    await render(<SearchScreen search={search} />);
+    await fireEvent.changeText(screen.getByTestId('query'), 'cafe');
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.changeText(screen.getByTestId('query'), 'cacao');
+    await act(() => jest.advanceTimersByTime(500));
     await answer('cacao', ['Cacao fino']);
     await answer('cafe', ['Café de altura']);
     expect(screen.getByText('Cacao fino')).toBeTruthy();
     expect(screen.queryByText('Café de altura')).toBeNull();
   });
 
-  it('drops a waiting search when the screen goes away', () => {
+  it('drops a waiting search when the screen goes away', async () => {
     const search = jest.fn(async (_text: string) => [] as string[]);
-    const { unmount } = render(<SearchScreen search={search} />);
-    fireEvent.changeText(screen.getByTestId('query'), 'trigo');
-    unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    const { unmount } = await render(<SearchScreen search={search} />);
+    await fireEvent.changeText(screen.getByTestId('query'), 'trigo');
+    await unmount();
+    await act(() => jest.advanceTimersByTime(1000));
     expect(search).not.toHaveBeenCalled();
   });
 });

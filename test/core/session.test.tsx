@@ -33,7 +33,7 @@ beforeEach(async () => {
   alerts = [];
   logged = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    alerts.push({ title, message, buttons: (buttons ?? []) as AlertCall['buttons'], options });
+    alerts.push({ title: title ?? '', message: message ?? undefined, buttons: (buttons ?? []) as AlertCall['buttons'], options });
   });
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -196,7 +196,7 @@ describe('signIn', () => {
     const { session } = await renderWithProviders(<></>);
     server().faults.add({ method: 'POST', path: 'auth/login', delay: 150, times: 1 });
     let done!: Promise<void>;
-    act(() => {
+    await act(() => {
       done = session().signIn('empresa@tulmo.pe', 'Empresa123*');
     });
     await waitFor(() => expect(session().isLoading).toBe(true));
@@ -373,9 +373,9 @@ describe('timers', () => {
     const first = session().user?.token;
     await eventually(() => expect(subscribedWith(first)).toHaveLength(1));
 
-    act(() => jest.advanceTimersByTime(3299999));
+    await act(() => jest.advanceTimersByTime(3299999));
     expect(server().requestsTo('refresh')).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await eventually(() => expect(server().requestsTo('refresh')).toHaveLength(2));
     await eventually(() => expect(session().user?.token).not.toBe(first));
     const second = session().user?.token;
@@ -389,7 +389,7 @@ describe('timers', () => {
   it('the refresh timer runs for guests too, and does nothing without a token', async () => {
     const { session } = await renderWithProviders(<></>, { waitForSession: false });
     await eventually(() => expect(session().isLoading).toBe(false));
-    act(() => jest.advanceTimersByTime(3300000));
+    await act(() => jest.advanceTimersByTime(3300000));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(server().requestsTo('refresh')).toHaveLength(0);
     expect(alerts).toHaveLength(0);
@@ -400,7 +400,7 @@ describe('timers', () => {
     await eventually(() => expect(session().isLoading).toBe(false));
     await eventually(() => expect(server().requestsTo('version')).toHaveLength(1));
     server().store.data.version.latestVersion = '1.0.1';
-    act(() => jest.advanceTimersByTime(300000));
+    await act(() => jest.advanceTimersByTime(300000));
     await eventually(() => expect(alerts.map((a) => a.title)).toEqual(['Actualización disponible']));
     expect(await AsyncStorage.getItem('updateRequired')).toBe('true');
   });
@@ -444,7 +444,7 @@ describe('version check', () => {
   });
 
   it('the forced alert says it must be updated, has only "Actualizar" and cannot be dismissed', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     setInstalledVersion('0.9');
     Object.assign(server().store.data.version, { forceUpdate: true, iosUrl: 'https://apps.example/tulmo' });
     await renderWithProviders(<></>);
@@ -466,7 +466,7 @@ describe('version check', () => {
     ["another app's scheme", 'tulmo://update', 'https://tulmo.example/'],
     ['an empty text', '', 'https://tulmo.example/'],
   ])('the forced alert opens %s as given, or else the web site', async (_case, iosUrl, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     setInstalledVersion('0.9');
     Object.assign(server().store.data.version, { forceUpdate: true, iosUrl });
     await renderWithProviders(<></>);
@@ -476,7 +476,7 @@ describe('version check', () => {
   });
 
   it('the optional alert offers "Más tarde", which opens the store (the web site when none)', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     setInstalledVersion('0.9');
     Object.assign(server().store.data.version, { forceUpdate: false, iosUrl: undefined, androidUrl: undefined });
     await renderWithProviders(<></>);

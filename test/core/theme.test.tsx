@@ -76,7 +76,7 @@ describe('the theme table', () => {
 });
 
 async function mountTheme() {
-  const hook = renderHook(() => useTheme(), { wrapper });
+  const hook = await renderHook(() => useTheme(), { wrapper });
   // Let the stored-name read settle.
   await act(async () => {});
   return hook;
@@ -98,17 +98,17 @@ describe('the theme object', () => {
 
   it('changeTheme makes the theme current, drops overrides and stores the name', async () => {
     const { result } = await mountTheme();
-    act(() => result.current.customizeTheme({ primary: '#123456' }));
+    await act(() => result.current.customizeTheme({ primary: '#123456' }));
     expect(result.current.theme.primary).toBe('#123456');
-    act(() => result.current.changeTheme('lightBlue'));
+    await act(() => result.current.changeTheme('lightBlue'));
     expect(result.current.theme.primary).toBe('#077DB3');
     await waitFor(async () => expect(await AsyncStorage.getItem('selectedTheme')).toBe('lightBlue'));
   });
 
   it('customizeTheme replaces earlier overrides and stores nothing', async () => {
     const { result } = await mountTheme();
-    act(() => result.current.customizeTheme({ primary: '#123456' }));
-    act(() => result.current.customizeTheme({ text: '#654321' }));
+    await act(() => result.current.customizeTheme({ primary: '#123456' }));
+    await act(() => result.current.customizeTheme({ text: '#654321' }));
     expect(result.current.theme.primary).toBe(themes.default.primary);
     expect(result.current.theme.text).toBe('#654321');
     expect(await AsyncStorage.getItem('selectedTheme')).toBeNull();
@@ -124,8 +124,8 @@ describe('the theme object', () => {
   it('a choice made before the stored name arrives is not undone by it', async () => {
     await AsyncStorage.setItem('selectedTheme', 'dark');
     const release = holdNextStorageRead();
-    const { result } = renderHook(() => useTheme(), { wrapper });
-    act(() => result.current.changeTheme('orange'));
+    const { result } = await renderHook(() => useTheme(), { wrapper });
+    await act(() => result.current.changeTheme('orange'));
     await act(async () => release());
     expect(result.current.themeName).toBe('orange');
   });

@@ -63,3 +63,11 @@ beforeEach(() => {
   mockSecureItems.clear();
   setInstalledVersion('1.0.0');
 });
+
+// The platform's date picker is a native view that jest draws as nothing readable: a host
+// element of its name carries the props the app gives it, so tests read and answer it.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const DateTimePicker = (props: object) => createElement('DateTimePicker', props);
+  return { __esModule: true, default: DateTimePicker };
+});

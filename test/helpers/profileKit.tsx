@@ -30,7 +30,7 @@ export function recordAlerts() {
   beforeEach(() => {
     calls.length = 0;
     spy = jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      calls.push({ title, message, buttons: (buttons ?? []) as AlertCall['buttons'] });
+      calls.push({ title: title ?? '', message: message ?? undefined, buttons: (buttons ?? []) as AlertCall['buttons'] });
     });
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

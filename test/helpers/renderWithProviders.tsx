@@ -30,7 +30,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
     }, [value]);
     return null;
   }
-  const result = render(
+  const result = await render(
     <Providers>
       <Probe />
       {ui}

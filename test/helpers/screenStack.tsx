@@ -1,8 +1,8 @@
 // The JS stack draws inside the gesture handler, whose native module jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from 'expo-router/react-navigation';
-import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
+import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 

@@ -21,7 +21,7 @@ function focusedParams(nav: ReturnType<Awaited<ReturnType<typeof renderStack>>['
 }
 
 async function openDrawer() {
-  fireEvent.press(screen.getAllByTestId('header.menu')[0]);
+  await fireEvent.press(screen.getAllByTestId('header.menu')[0]);
   return within(await screen.findByTestId('drawer'));
 }
 
@@ -41,7 +41,7 @@ describe('who is signed in and the shortcuts', () => {
     expect(labels).toEqual(shortcuts);
     expect(drawer.queryByText('Mi perfil asesor')).toBeNull();
     if (profile) {
-      fireEvent.press(drawer.getByText('Mi Perfil'));
+      await fireEvent.press(drawer.getByText('Mi Perfil'));
       await waitFor(() => expect(topScreen()).toBe(profile));
     }
   });
@@ -51,7 +51,7 @@ describe('who is signed in and the shortcuts', () => {
     s.store.data.users.find((u) => u.id === 3)!.advisor_id = 12;
     const { navigation, topScreen } = await renderStack(s, 'client');
     const drawer = await openDrawer();
-    fireEvent.press(drawer.getByText('Mi perfil asesor'));
+    await fireEvent.press(drawer.getByText('Mi perfil asesor'));
     await waitFor(() => expect(topScreen()).toBe('EditAdviser'));
     expect(focusedParams(navigation())).toEqual({ id: '12' });
   });
@@ -60,7 +60,7 @@ describe('who is signed in and the shortcuts', () => {
     const s = server();
     const { session } = await renderStack(s, 'company_owner');
     let drawer = await openDrawer();
-    fireEvent.press(drawer.getByText('Cerrar sesión'));
+    await fireEvent.press(drawer.getByText('Cerrar sesión'));
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
     expect(s.requestsTo('logout', 'POST')).toHaveLength(1);
     drawer = await openDrawer();
@@ -72,7 +72,7 @@ describe('who is signed in and the shortcuts', () => {
     const s = server();
     await renderStack(s, 'guest');
     const drawer = await openDrawer();
-    fireEvent.press(drawer.getByText('Cerrar sesión'));
+    await fireEvent.press(drawer.getByText('Cerrar sesión'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(s.requestsTo('logout', 'POST')).toHaveLength(0);
   });
@@ -114,7 +114,7 @@ describe("the server's categories and service types", () => {
     // The home under the drawer reads the same lists at its focus; the drawer adds one read each.
     const read = () => [s.requestsTo('categories', 'GET').length, s.requestsTo('service-types', 'GET').length];
     const before = read();
-    fireEvent.press(drawer.getByText('Cerrar sesión'));
+    await fireEvent.press(drawer.getByText('Cerrar sesión'));
     await waitFor(() => expect(session().isAuthenticated).toBe(false));
     drawer = await openDrawer();
     expect(drawer.getByText('Fumigación')).toBeTruthy();
@@ -153,7 +153,7 @@ describe("the server's categories and service types", () => {
   ])('"%s" opens %j with %j', async (label, path, params) => {
     const { navigation } = await renderStack(server(), 'guest');
     const drawer = await openDrawer();
-    fireEvent.press(await drawer.findByText(label));
+    await fireEvent.press(await drawer.findByText(label));
     await waitFor(() => expect(focusedPath(navigation().getRootState() as never)).toEqual(path));
     expect(focusedParams(navigation())).toEqual(params);
   });
@@ -161,7 +161,7 @@ describe("the server's categories and service types", () => {
   it('a service type opens its tab with its name as the header and no bar button lit', async () => {
     await renderStack(server(), 'guest');
     const drawer = await openDrawer();
-    fireEvent.press(await drawer.findByText('Fumigación'));
+    await fireEvent.press(await drawer.findByText('Fumigación'));
     expect(await screen.findByTestId('services')).toBeTruthy();
     expect(screen.getAllByText('Fumigación').length).toBeGreaterThan(0);
     for (const tab of ['Jobs', 'Noticias', 'Eventos', 'Courses']) {
@@ -172,14 +172,14 @@ describe("the server's categories and service types", () => {
   it('"Proveedores" opens the directory above the drawer', async () => {
     const { topScreen } = await renderStack(server(), 'guest');
     const drawer = await openDrawer();
-    fireEvent.press(drawer.getByText('Proveedores'));
+    await fireEvent.press(drawer.getByText('Proveedores'));
     await waitFor(() => expect(topScreen()).toBe('Directorio'));
   });
 });
 
 describe('list-item views', () => {
-  it('the picture card lays its children on the background picture and does not show its text', () => {
-    render(
+  it('the picture card lays its children on the background picture and does not show its text', async () => {
+    await render(
       <ThemeProvider>
         <ListConainerImage text="Otros">
           <Text>fila</Text>

@@ -48,7 +48,7 @@ describe('first screen', () => {
 
   it('an administrator who taps "Cerrar sesión" on AdminHome lands on Drawer', async () => {
     const { topScreen, stackNames } = await renderStack(server(), 'admin');
-    fireEvent.press(await screen.findByTestId('adminHome.logout'));
+    await fireEvent.press(await screen.findByTestId('adminHome.logout'));
     await waitFor(() => expect(topScreen()).toBe('Drawer'));
     expect(stackNames()).not.toContain('AdminHome');
     expect(await screen.findByTestId('home')).toBeTruthy();
@@ -87,14 +87,14 @@ describe('headers', () => {
     await screen.findByTestId('serviceDetail.back');
     expect(screen.getAllByText('Análisis de suelos').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('header.back')).toBeNull();
-    fireEvent.press(screen.getByTestId('serviceDetail.back'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.back'));
     await waitFor(() => expect(topScreen()).toBe('Drawer'));
   });
 
   it('a guest header has the person icon, which opens Register', async () => {
     const { topScreen } = await renderStack(server(), 'guest');
     expect(screen.queryByTestId('header.bell')).toBeNull();
-    fireEvent.press(screen.getByTestId('header.person'));
+    await fireEvent.press(screen.getByTestId('header.person'));
     await waitFor(() => expect(topScreen()).toBe('Register'));
   });
 
@@ -106,7 +106,7 @@ describe('headers', () => {
     expect(logo.props.style).toEqual(expect.objectContaining({ width: 74, height: 24 }));
     expect(screen.getByTestId('header.flag')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
-    fireEvent.press(screen.getByTestId('header.bell'));
+    await fireEvent.press(screen.getByTestId('header.bell'));
     await waitFor(() => expect(topScreen()).toBe('MyNotifications'));
   });
 });

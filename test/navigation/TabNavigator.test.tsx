@@ -25,7 +25,7 @@ describe('the tab bar', () => {
 
   it('"Cursos" opens the courses list and lights its button alone; back returns to "Inicio"', async () => {
     const { navigation } = await renderStack(server(), 'guest');
-    fireEvent.press(await screen.findByTestId('tabs.button.Courses'));
+    await fireEvent.press(await screen.findByTestId('tabs.button.Courses'));
     expect(await screen.findByTestId('courses.list')).toBeTruthy();
     expect(focusedTab(navigation())).toBe('Courses');
     expect(screen.getByTestId('tabs.button.Courses')).toBeSelected();
@@ -36,9 +36,9 @@ describe('the tab bar', () => {
 
   it.each(['Jobs', 'Noticias', 'Eventos'])('back from %s shows "Inicio"', async (tab) => {
     const { navigation } = await renderStack(server(), 'guest');
-    fireEvent.press(await screen.findByTestId(`tabs.button.${tab}`));
+    await fireEvent.press(await screen.findByTestId(`tabs.button.${tab}`));
     await waitFor(() => expect(focusedTab(navigation())).toBe(tab));
-    fireEvent.press(screen.getByTestId('tabs.button.Courses'));
+    await fireEvent.press(screen.getByTestId('tabs.button.Courses'));
     await waitFor(() => expect(focusedTab(navigation())).toBe('Courses'));
     await act(async () => navigation().goBack());
     await waitFor(() => expect(focusedTab(navigation())).toBe('Inicio'));
@@ -46,16 +46,16 @@ describe('the tab bar', () => {
 
   it('touching the focused tab does nothing', async () => {
     const { navigation } = await renderStack(server(), 'guest');
-    fireEvent.press(await screen.findByTestId('tabs.button.Noticias'));
+    await fireEvent.press(await screen.findByTestId('tabs.button.Noticias'));
     await waitFor(() => expect(focusedTab(navigation())).toBe('Noticias'));
     const before = JSON.stringify(navigation().getRootState());
-    fireEvent.press(screen.getByTestId('tabs.button.Noticias'));
+    await fireEvent.press(screen.getByTestId('tabs.button.Noticias'));
     expect(JSON.stringify(navigation().getRootState())).toBe(before);
   });
 
   it('"Eventos" first shows the national section', async () => {
     const { navigation } = await renderStack(server(), 'guest');
-    fireEvent.press(await screen.findByTestId('tabs.button.Eventos'));
+    await fireEvent.press(await screen.findByTestId('tabs.button.Eventos'));
     await waitFor(() => expect(focusedTab(navigation())).toBe('Eventos'));
     expect(navigation().getCurrentRoute()?.params).toEqual({ section: 'national' });
   });
@@ -69,7 +69,7 @@ describe('tab headers', () => {
     expect(logo.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('img_logo_h.png') }));
     expect(logo.props.style).toEqual(expect.objectContaining({ width: 70, height: 26 }));
     expect(screen.getByTestId('header.flag')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tabs.button.Jobs'));
+    await fireEvent.press(screen.getByTestId('tabs.button.Jobs'));
     await waitFor(() => expect(focusedTab(navigation())).toBe('Jobs'));
     // Hidden tabs are detached, so only the focused header remains.
     await waitFor(() => expect(screen.queryByTestId('header.flag')).toBeNull());

@@ -70,8 +70,8 @@ const routes = {
 };
 
 // renderRouter turns on fake timers; the fake server needs the real clock.
-function start(initialUrl: string) {
-  const result = renderRouter(routes, { initialUrl });
+async function start(initialUrl: string) {
+  const result = await renderRouter(routes, { initialUrl });
   jest.useRealTimers();
   return result;
 }
@@ -89,14 +89,14 @@ describe('deep links', () => {
     ['a product detail', '/tabs/users/product/1', 'productContent'],
     ['the product view', '/tabs/users/product/content', 'productContent'],
   ])('%s under tabs shows the stack at its first screen for a guest', async (_what, url, hidden) => {
-    start(url);
+    await start(url);
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
   });
 
   it('an administrator list opened by an administrator shows the stack at AdminHome', async () => {
     secureStoreItems.set('token', server().store.issueToken(1));
-    start('/tabs/admin/users');
+    await start('/tabs/admin/users');
     expect(await screen.findByTestId('adminHome')).toBeTruthy();
   });
 
@@ -106,7 +106,7 @@ describe('deep links', () => {
     ['a company owner', 2],
   ])('an administrator route under auth shows %s nothing of it', async (_who, userId) => {
     if (userId !== null) secureStoreItems.set('token', server().store.issueToken(userId));
-    const result = start('/auth/profile/admin');
+    const result = await start('/auth/profile/admin');
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId('adminArea')).toBeNull();
     expect(result.getPathname()).toBe('/tabs');
@@ -114,12 +114,12 @@ describe('deep links', () => {
 
   it('the same route shows the screen to an administrator', async () => {
     secureStoreItems.set('token', server().store.issueToken(1));
-    start('/auth/profile/admin');
+    await start('/auth/profile/admin');
     expect(await screen.findByTestId('adminArea')).toBeTruthy();
   });
 
   it('the sign-up code link opens the code screen directly and sends its code once', async () => {
-    const result = start('/auth/register/validateCode?code=482913');
+    const result = await start('/auth/register/validateCode?code=482913');
     await waitFor(() => expect(server().requestsTo('auth/register', 'POST')).toHaveLength(1));
     expect(result.getPathname()).toBe('/auth/register/validateCode');
     expect(server().requestsTo('auth/register', 'POST')[0].body.verification_code).toBe('482913');
@@ -128,7 +128,7 @@ describe('deep links', () => {
   });
 
   it.each(['48291', '4829134'])('a code link with %s sends nothing', async (code) => {
-    start(`/auth/register/validateCode?code=${code}`);
+    await start(`/auth/register/validateCode?code=${code}`);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(server().requestsTo('auth/register', 'POST')).toHaveLength(0);
   });
@@ -140,7 +140,7 @@ describe('deep links', () => {
     ]) as [string, string, number | null][],
   )('%s, a piece of another screen, opened alone by %s, sends the user to the tabs', async (route, _who, userId) => {
     if (userId !== null) secureStoreItems.set('token', server().store.issueToken(userId));
-    const result = start(`/${route}`);
+    const result = await start(`/${route}`);
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(result.getPathname()).toBe('/tabs');
   });
@@ -148,10 +148,10 @@ describe('deep links', () => {
   it('a screen that fails to draw shows the Spanish error with "Reintentar", which draws it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     broken = true;
-    start('/auth/broken');
+    await start('/auth/broken');
     expect(await screen.findByText('Algo salió mal')).toBeTruthy();
     broken = false;
-    fireEvent.press(screen.getByText('Reintentar'));
+    await fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByTestId('broken.recovered')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import {
   NavigationIndependentTree,
   type NavigationContainerRef,
   type ParamListBase,
-} from 'expo-router/react-navigation';
+} from '@react-navigation/native';
 
 import { secureStoreItems } from '../helpers/native';
 import { USERS } from '../helpers/profileKit';
@@ -48,10 +48,10 @@ export async function renderStack(server: FakeServer, kind: Kind) {
     });
   };
   /** The names the stack registers now. */
-  const stackNames = () => navigation().getRootState().routeNames;
+  const stackNames = () => navigation().getRootState()!.routeNames;
   /** The name of the stack's top screen. */
   const topScreen = () => {
-    const state = navigation().getRootState();
+    const state = navigation().getRootState()!;
     return state.routes[state.index].name;
   };
   return { ...result, navigation, open, stackNames, topScreen, screen };

@@ -74,7 +74,7 @@ describe("the administrator's profile", () => {
   ])('%s (%s) opens %s without parameters', async (testID, label, target) => {
     await openProfile();
     expect(within(screen.getByTestId(testID)).getByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByTestId('opened')).toHaveTextContent(`${target} {}`);
   });
 
@@ -85,7 +85,7 @@ describe("the administrator's profile", () => {
     server().store.data.help.link_admin_app = address;
     await openProfile();
     expect(within(screen.getByTestId('adminProfile.adminWeb')).getByText('Admin Web')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('adminProfile.adminWeb'));
+    await fireEvent.press(screen.getByTestId('adminProfile.adminWeb'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(browser.openBrowserAsync).toHaveBeenCalledWith(opened);
   });

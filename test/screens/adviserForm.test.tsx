@@ -30,15 +30,15 @@ const refreshes = () => server().requestsTo('refresh', 'POST').length;
 
 async function choose(select: string, name: string) {
   await waitFor(() => expect(screen.getByTestId(id(select))).toBeEnabled());
-  fireEvent.press(screen.getByTestId(id(select)));
+  await fireEvent.press(screen.getByTestId(id(select)));
   const item = screen.getAllByTestId(new RegExp(`^adviserForm\\.${select}\\.item\\.`)).find((node) => within(node).queryByText(name));
   if (!item) throw new Error(`no ${name}`);
-  fireEvent.press(item);
+  await fireEvent.press(item);
 }
 
 async function pick(slot: 'profile' | 'banner', uri: string) {
   launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri }] });
-  fireEvent.press(screen.getByTestId(id(slot)));
+  await fireEvent.press(screen.getByTestId(id(slot)));
   await act(async () => fireEvent.press(await screen.findByTestId('imageChooser.gallery')));
 }
 
@@ -50,15 +50,15 @@ async function save() {
 async function openNew() {
   const result = await openSignedIn(server(), 'client', 'AddAdviser', AddAdviser);
   await screen.findByTestId(id('crop.1'));
-  type('names', 'Ángel Mario');
-  type('lastnames', 'Quispe Rojas');
-  type('nationality', 'Peruana');
+  await type('names', 'Ángel Mario');
+  await type('lastnames', 'Quispe Rojas');
+  await type('nationality', 'Peruana');
   await choose('specialty', 'Suelos');
-  type('certificate.0.name', 'Agronomía');
-  fireEvent.press(screen.getByTestId(id('crop.1')));
-  fireEvent.press(screen.getByTestId(id('crop.2')));
-  type('years_xp', '12');
-  type('email1', 'angel@correo.pe');
+  await type('certificate.0.name', 'Agronomía');
+  await fireEvent.press(screen.getByTestId(id('crop.1')));
+  await fireEvent.press(screen.getByTestId(id('crop.2')));
+  await type('years_xp', '12');
+  await type('email1', 'angel@correo.pe');
   await pick('profile', 'file:///perfil.jpg');
   return result;
 }
@@ -91,7 +91,7 @@ describe('the adviser body', () => {
       async () => {
         await openNew();
         await choose('specialty', 'Otro');
-        type('specialtyCustom', 'Apicultura');
+        await type('specialtyCustom', 'Apicultura');
       },
       'advisors',
       [...HEAD, 'custom_specialty', ...TAIL, 'crop_ids', 'education_background'],
@@ -124,7 +124,7 @@ describe('the adviser body', () => {
       'a name starting with a sign gives "-"',
       async () => {
         await openOwn();
-        type('names', '¡Lucía');
+        await type('names', '¡Lucía');
         await pick('profile', 'file:///p.jpg');
       },
       'advisors/1',
@@ -156,7 +156,7 @@ describe('the adviser form', () => {
     ['25', null],
   ])('takes %p as years of experience: %p', async (years, message) => {
     await openOwn();
-    type('years_xp', years);
+    await type('years_xp', years);
     await save();
     if (message) {
       expect(await screen.findByTestId(id('years_xp.error'))).toHaveTextContent(message);
@@ -169,7 +169,7 @@ describe('the adviser form', () => {
 
   it('refuses a profile without crops', async () => {
     await openOwn();
-    for (const n of [1, 2, 3, 4, 5]) fireEvent.press(screen.getByTestId(id(`chosen.${n}.remove`)));
+    for (const n of [1, 2, 3, 4, 5]) await fireEvent.press(screen.getByTestId(id(`chosen.${n}.remove`)));
     await save();
     expect(await screen.findByTestId(id('crops.error'))).toHaveTextContent('Debe haber al menos un cultivo seleccionado');
     expect(writes('advisors/1')).toHaveLength(0);
@@ -177,11 +177,11 @@ describe('the adviser form', () => {
 
   it('adds a crop once, narrows the list by the search text and empties it', async () => {
     await openNew();
-    type('cropSearch', 'AF');
+    await type('cropSearch', 'AF');
     expect(screen.getAllByTestId(/^adviserForm\.crop\.\d+$/).map((node) => node.props.testID)).toEqual(['adviserForm.crop.3']);
-    fireEvent.press(screen.getByTestId(id('crop.3')));
+    await fireEvent.press(screen.getByTestId(id('crop.3')));
     expect(screen.getByTestId(id('cropSearch'))).toHaveProp('value', '');
-    fireEvent.press(screen.getByTestId(id('crop.1')));
+    await fireEvent.press(screen.getByTestId(id('crop.1')));
     await save();
     await alerts.seen('Perfil Creado');
     expect(writes('advisors')[0].body.crop_ids).toBe('["1","2","3"]');
@@ -189,8 +189,8 @@ describe('the adviser form', () => {
 
   it('refuses an edited profile whose stored picture was removed, and "Aceptar" opens the picture chooser', async () => {
     await openOwn();
-    fireEvent.press(screen.getByTestId(id('profile')));
-    fireEvent.press(await screen.findByTestId('imageChooser.remove'));
+    await fireEvent.press(screen.getByTestId(id('profile')));
+    await fireEvent.press(await screen.findByTestId('imageChooser.remove'));
     expect(screen.getByTestId(id('profileMissing'))).toHaveTextContent('La imagen de perfil es requerida');
     await save();
     await alerts.press('Error', 'Aceptar', 'Por favor cargue una imagen de perfil');
@@ -200,7 +200,7 @@ describe('the adviser form', () => {
 
   it('refuses a new profile whose only certificate row is empty', async () => {
     await openNew();
-    type('certificate.0.name', '');
+    await type('certificate.0.name', '');
     await save();
     expect(await screen.findByTestId(id('certificate.0.name.error'))).toHaveTextContent('El nombre del certificado es requerido');
   });
@@ -219,7 +219,7 @@ describe('the adviser form', () => {
     ['its own text without an answer', { drop: true }, 'Ocurrió un error al guardar los datos'],
   ])('a failed save shows %s, keeps every value and still reloads the session', async (_case, fault, message) => {
     await openOwn();
-    type('description', 'Nueva descripción');
+    await type('description', 'Nueva descripción');
     await pick('banner', 'file:///banner.jpg');
     const before = refreshes();
     server().faults.add({ method: 'POST', path: 'advisors/:id', times: 1, ...fault });
@@ -234,10 +234,10 @@ describe('the adviser form', () => {
   it('deletes the profile only after "eliminar"; "Cancelar" steps back', async () => {
     const { session } = await openOwn();
     expect(session().user?.advisor).toEqual({ id: 1 });
-    fireEvent.press(screen.getByTestId(id('delete')));
+    await fireEvent.press(screen.getByTestId(id('delete')));
     await alerts.press('Eliminar', 'Cancelar', '¿Esta seguro de eliminar su perfil?');
     expect(writes('advisors/1', 'DELETE')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(id('delete')));
+    await fireEvent.press(screen.getByTestId(id('delete')));
     await alerts.press('Eliminar', 'eliminar');
     await alerts.seen('Exito', 'Su perfil ha sido eliminado');
     expect(writes('advisors/1', 'DELETE')).toHaveLength(1);
@@ -248,7 +248,7 @@ describe('the adviser form', () => {
     await openOwn();
     server().faults.add({ method: 'DELETE', path: 'advisors/:id', status: 403, message: 'No autorizado', times: 1 });
     const before = refreshes();
-    fireEvent.press(screen.getByTestId(id('delete')));
+    await fireEvent.press(screen.getByTestId(id('delete')));
     await alerts.press('Eliminar', 'eliminar');
     await alerts.seen('Error', 'No autorizado');
     await waitFor(() => expect(refreshes()).toBe(before + 1));

@@ -38,8 +38,8 @@ describe('the adviser card', () => {
       { years: '0 año(s)', nationality: 'sin nacionalidad', specialty: 'Sin Especialidad' },
       ['crops', 'more'],
     ],
-  ])('%s', (_case, props, texts, absent) => {
-    draw(props);
+  ])('%s', async (_case, props, texts, absent) => {
+    await draw(props);
     for (const [part, text] of Object.entries(texts)) expect(screen.getByTestId(`adviserCard.${part}`)).toHaveTextContent(text);
     for (const part of absent) expect(screen.queryByTestId(`adviserCard.${part}`)).toBeNull();
     expect(screen.queryAllByTestId('adviserCard.crop')).toHaveLength(Math.min(props.crops?.length ?? 0, 3));
@@ -71,9 +71,9 @@ describe('the advisers tab', () => {
     await waitFor(() => expect(rows()).toBe(11));
     await act(async () => screen.getByTestId('advisers.list').props.onEndReached());
     await waitFor(() => expect(rows()).toBe(13));
-    fireEvent.press(screen.getByTestId('advisers.item.0'));
+    await fireEvent.press(screen.getByTestId('advisers.item.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ShowAdviser {"id":"1"}');
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await waitFor(() => expect(pagesAsked()).toEqual(['1/11', '2/11', '1/11']));
     await waitFor(() => expect(rows()).toBe(11));
   });
@@ -87,10 +87,10 @@ describe('the advisers tab', () => {
   it('lets a guest open "Ser Asesor" but not a profile', async () => {
     seedAdvisers([fakeAdviser(1)]);
     await openSignedIn(server(), null, 'Adviser', Adviser, ['ShowAdviser', 'AddAdviser', 'Register']);
-    fireEvent.press(await screen.findByTestId('advisers.item.0'));
+    await fireEvent.press(await screen.findByTestId('advisers.item.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
-    fireEvent.press(screen.getByTestId('advisers.become'));
+    await fireEvent.press(screen.getByTestId('advisers.become'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AddAdviser {}');
   });
 

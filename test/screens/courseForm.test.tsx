@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -11,6 +10,7 @@ import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
 import { coursesOf } from '../../server/modules/community';
 import type { Row } from '../../server/seed';
+import { getByHostType } from '../helpers/hostQueries';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -50,10 +50,10 @@ const field = (name: string) => screen.getByTestId(`courseForm.${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 
 /** The editor page reports its content, as typing in it does. */
-function typeContent(html: string) {
+async function typeContent(html: string) {
   const view = screen.getByTestId('textEditor.webview');
   const page = /"page":"([^"]+)"/.exec(view.props.source.html)?.[1] ?? '';
-  act(() => view.props.onMessage({ nativeEvent: { data: JSON.stringify({ page, content: html }) } }));
+  await act(() => view.props.onMessage({ nativeEvent: { data: JSON.stringify({ page, content: html }) } }));
 }
 
 async function openAdd() {
@@ -69,7 +69,7 @@ async function openEdit(record: Row = STORED) {
 
 async function pickPicture(uri = 'file:///picked.jpg') {
   launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri }] });
-  fireEvent.press(screen.getByTestId('imgMain.edit'));
+  await fireEvent.press(screen.getByTestId('imgMain.edit'));
   await act(async () => fireEvent.press(await screen.findByTestId('imageChooser.gallery')));
 }
 
@@ -100,8 +100,8 @@ describe('the course body', () => {
       'create',
       async () => {
         await pickPicture();
-        fireEvent.press(screen.getByTestId('imgMain.edit'));
-        fireEvent.press(await screen.findByTestId('imageChooser.remove'));
+        await fireEvent.press(screen.getByTestId('imgMain.edit'));
+        await fireEvent.press(await screen.findByTestId('imageChooser.remove'));
       },
       {},
       null,
@@ -125,10 +125,10 @@ describe('the course body', () => {
   ])('%s', async (_case, mode, prepare, expected, picture) => {
     if (mode === 'create') {
       await openAdd();
-      type('title', 'Poda Técnica 2');
-      type('description', 'Curso práctico');
-      type('phone', '+51 911222333');
-      typeContent('<p>Temario</p>');
+      await type('title', 'Poda Técnica 2');
+      await type('description', 'Curso práctico');
+      await type('phone', '+51 911222333');
+      await typeContent('<p>Temario</p>');
     } else await openEdit();
     await prepare?.();
     const before = Date.now();
@@ -150,9 +150,9 @@ describe('the course body', () => {
   it('shows the stored start day and sends a picked day', async () => {
     await openEdit();
     expect(screen.getByTestId('courseForm.start_date.text')).toHaveTextContent('5 de marzo de 2024');
-    fireEvent.press(screen.getByTestId('courseForm.start_date'));
-    const picker = screen.UNSAFE_getByType(DateTimePicker);
-    act(() => picker.props.onValueChange({ nativeEvent: {} }, new Date(2024, 5, 30, 21, 30)));
+    await fireEvent.press(screen.getByTestId('courseForm.start_date'));
+    const picker = getByHostType(screen, 'DateTimePicker');
+    await act(() => picker.props.onValueChange({ nativeEvent: {} }, new Date(2024, 5, 30, 21, 30)));
     expect(screen.getByTestId('courseForm.start_date.text')).toHaveTextContent('30 de junio de 2024');
     await save();
     await alerts.seen('Actualizado');
@@ -173,7 +173,7 @@ describe('the course form', () => {
     ['a description of 256 characters', { description: 'a'.repeat(256) }, 'description.error', 'La descripción no puede tener más de 255 caracteres'],
   ])('refuses %s and sends nothing', async (_case, changes, errorID, message) => {
     await openEdit();
-    for (const [name, text] of Object.entries(changes)) type(name, text);
+    for (const [name, text] of Object.entries(changes)) await type(name, text);
     await save();
     expect(await screen.findByTestId(`courseForm.${errorID}`)).toHaveTextContent(message);
     expect(sent('courses/40')).toHaveLength(0);
@@ -181,8 +181,8 @@ describe('the course form', () => {
 
   it('refuses an empty content under the editor', async () => {
     await openAdd();
-    type('title', 'Curso');
-    type('description', 'Corto');
+    await type('title', 'Curso');
+    await type('description', 'Corto');
     await save();
     expect(await screen.findByTestId('courseForm.content.error')).toHaveTextContent('El contenido es requerido');
     expect(sent()).toHaveLength(0);
@@ -203,7 +203,7 @@ describe('the course form', () => {
     ['an answer that is not JSON', { status: 200, raw: '<html>' }],
   ])('after %s shows its alert and keeps every typed value and the picture', async (_case, fault) => {
     await openEdit();
-    type('title', 'Título cambiado');
+    await type('title', 'Título cambiado');
     await pickPicture('file:///nuevo.jpg');
     server().faults.add({ method: 'POST', path: 'courses/:id', times: 1, ...fault });
     await save();

@@ -81,14 +81,14 @@ describe('the courses tab', () => {
   it('opens the detail with the id as a number for a signed-in user; a guest gets the access alert', async () => {
     seedCourses([fakeCourse(4)]);
     await openSignedIn(server(), 'client', 'Courses', Courses, ['CourseDetail', 'Register']);
-    fireEvent.press(await screen.findByTestId('courses.item.0'));
+    await fireEvent.press(await screen.findByTestId('courses.item.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('CourseDetail {"id":4,"title":"Curso 4"}');
   });
 
   it('keeps a guest on the list with the access alert', async () => {
     seedCourses([fakeCourse(4)]);
     await openSignedIn(server(), null, 'Courses', Courses, ['CourseDetail', 'Register']);
-    fireEvent.press(await screen.findByTestId('courses.item.0'));
+    await fireEvent.press(await screen.findByTestId('courses.item.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
   });
@@ -103,7 +103,7 @@ async function showCourse(id: string | number) {
 describe('the course detail', () => {
   let opened: jest.SpyInstance;
   beforeEach(() => {
-    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => opened.mockRestore());
 
@@ -130,7 +130,7 @@ describe('the course detail', () => {
   it('hands the enrolment e-mail with its subject and body to the phone', async () => {
     seedCourses([fakeCourse(1, { title: 'Poda Técnica', email: 'cursos@tulmo.pe' })]);
     await showCourse(1);
-    fireEvent.press(screen.getByTestId('courseDetail.enrol'));
+    await fireEvent.press(screen.getByTestId('courseDetail.enrol'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     const address = new URL(opened.mock.calls[0][0] as string);
     expect(address.protocol + address.pathname).toBe('mailto:cursos@tulmo.pe');
@@ -157,7 +157,7 @@ describe('the course detail', () => {
   it('follows a recommended course: the detail loads the other one', async () => {
     seedCourses([fakeCourse(1), fakeCourse(2, { title: 'Otro curso' })]);
     await showCourse(1);
-    fireEvent.press(await screen.findByTestId('courseDetail.other.0'));
+    await fireEvent.press(await screen.findByTestId('courseDetail.other.0'));
     expect(await screen.findByText('Otro curso', {}, { timeout: 4000 })).toBeTruthy();
     await waitFor(() => expect(server().requestsTo('courses/2', 'GET')).toHaveLength(1));
   });
@@ -176,10 +176,10 @@ describe('the administrator course list', () => {
     seedCourses([fakeCourse(1), fakeCourse(2), fakeCourse(3)]);
     await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses, ['AdminEditCourse', 'AdminAddCourse']);
     await screen.findByTestId('adminCourses.item.2');
-    fireEvent.press(screen.getByTestId('adminCourses.item.0.edit'));
+    await fireEvent.press(screen.getByTestId('adminCourses.item.0.edit'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminEditCourse {"id":1}');
     courses().push(fakeCourse(9, { title: 'Curso Nuevo' }));
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
     await screen.findByText('Curso Nuevo');
     expect(screen.getAllByTestId(/^adminCourses\.item\.\d+$/)).toHaveLength(4);
@@ -190,10 +190,10 @@ describe('the administrator course list', () => {
     seedCourses([fakeCourse(1), fakeCourse(2)]);
     await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses);
     await screen.findByTestId('adminCourses.item.1');
-    fireEvent.press(screen.getByTestId('adminCourses.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('adminCourses.item.0.delete'));
     await alerts.press('Eliminar', 'Cancelar', '¿Estas seguro(a) de eliminar este curso?');
     expect(server().requestsTo('courses/1', 'DELETE')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('adminCourses.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('adminCourses.item.0.delete'));
     await alerts.press('Eliminar', 'Confirmar');
     await alerts.seen('Éxito', 'Curso eliminado correctamente');
     await waitFor(() => expect(screen.getAllByTestId(/^adminCourses\.item\.\d+$/)).toHaveLength(1));
@@ -205,7 +205,7 @@ describe('the administrator course list', () => {
     seedCourses([fakeCourse(1)]);
     server().faults.add({ method: 'DELETE', path: 'courses/:id', status: 500 });
     await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses);
-    fireEvent.press(await screen.findByTestId('adminCourses.item.0.delete'));
+    await fireEvent.press(await screen.findByTestId('adminCourses.item.0.delete'));
     await alerts.press('Eliminar', 'Confirmar');
     await alerts.seen('Error', 'Ocurrió un error al eliminar el curso');
     expect(screen.getByTestId('adminCourses.item.0')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useNavigation } from 'expo-router/react-navigation';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -11,6 +11,7 @@ import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/screen
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
+import { getByHostProps } from '../helpers/hostQueries';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -56,13 +57,13 @@ describe('branch markers', () => {
     expect(screen.getByTestId('map.label.4')).toHaveTextContent('Arequipa');
     expect(screen.queryByTestId('map.label.99')).toBeNull();
     expect(screen.getByTestId('map.place.4')).toHaveStyle({ top: 460, left: 210, flexDirection: 'row' });
-    fireEvent.press(screen.getByTestId('map.marker.22'));
+    await fireEvent.press(screen.getByTestId('map.marker.22'));
     expect(tapped).toEqual([['San Martin', '22']]);
 
     expect(screen.getByTestId('map.picture.first')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('map.switch'));
+    await fireEvent.press(screen.getByTestId('map.switch'));
     expect(screen.getByTestId('map.picture.second')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('map.switch'));
+    await fireEvent.press(screen.getByTestId('map.switch'));
     expect(screen.getByTestId('map.picture.first')).toBeTruthy();
   });
 
@@ -124,8 +125,8 @@ describe('Directorio', () => {
     await screen.findByTestId('directory.card.9');
     expect(screen.queryByTestId('directory.card.10')).toBeNull();
     const scrollEnd = () =>
-      act(() => {
-        fireEvent(screen.UNSAFE_getByProps({ numColumns: 2 }), 'onEndReached');
+      act(async () => {
+        await fireEvent(getByHostProps(screen, { numColumns: 2 }), 'onEndReached');
       });
     await scrollEnd();
     await screen.findByTestId('directory.card.11');
@@ -139,7 +140,7 @@ describe('Directorio', () => {
       { app: 'true', per_page: '10', page: '2' },
       { app: 'true', per_page: '10', page: '3' },
     ]);
-    fireEvent.press(screen.getByTestId('directory.card.0'));
+    await fireEvent.press(screen.getByTestId('directory.card.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('DirectoryDetail {"id":"1"}');
   });
 
@@ -151,7 +152,7 @@ describe('Directorio', () => {
 
   it('a guest tapping a card sees "Acceso restringido" and opens nothing', async () => {
     await open(null);
-    fireEvent.press(await screen.findByTestId('directory.card.0'));
+    await fireEvent.press(await screen.findByTestId('directory.card.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
   });
@@ -162,7 +163,7 @@ describe('DirectoryDetail', () => {
     openSignedIn(server(), kind, 'DirectoryDetail', DirectoryDetail, { targets: ['ProductInfo'], params: { id } });
 
   it('shows the profile, "Datos", the map and the products; a marker lists that department\'s branches', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const products = server().store.data.products;
     for (let n = 30; n < 33; n += 1) products.push({ ...products[0], id: n, name: `Extra ${n}` });
     await open(1);
@@ -173,8 +174,8 @@ describe('DirectoryDetail', () => {
     );
     expect(screen.getByTestId('directoryDetail.phone.text')).toHaveTextContent('+51 014567890');
     expect(screen.getByTestId('directoryDetail.hours.text')).toHaveTextContent('Lunes a viernes de 8:00 a 18:00');
-    fireEvent.press(screen.getByTestId('directoryDetail.phone'));
-    fireEvent.press(screen.getByTestId('directoryDetail.email'));
+    await fireEvent.press(screen.getByTestId('directoryDetail.phone'));
+    await fireEvent.press(screen.getByTestId('directoryDetail.email'));
     expect(openURL.mock.calls.map((call) => call[0])).toEqual(['tel:014567890', 'mailto:ventas@agroandina.pe?subject=&body=']);
     expect(screen.getByTestId('map.marker.4')).toBeTruthy();
     expect(screen.getByTestId('map.marker.15')).toBeTruthy();
@@ -185,7 +186,7 @@ describe('DirectoryDetail', () => {
     expect(server().requestsTo('companies/1/products/directory')).toHaveLength(1);
     expect(server().requestsTo('companies/1')[0].query).toEqual({ app: 'true' });
 
-    fireEvent.press(screen.getByTestId('map.marker.4'));
+    await fireEvent.press(screen.getByTestId('map.marker.4'));
     const modal = within(await screen.findByTestId('branches.content'));
     expect(modal.getByTestId('branches.title')).toHaveTextContent('Arequipa');
     expect(modal.getByTestId('branches.item.0.address.text')).toHaveTextContent('Av. Ejército 101, Arequipa');
@@ -194,8 +195,8 @@ describe('DirectoryDetail', () => {
     expect(modal.queryByTestId('branches.item.0.email')).toBeNull();
     expect(modal.queryByTestId('branches.item.1')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('branches.close'));
-    fireEvent.press(screen.getByTestId('directoryDetail.product.0'));
+    await fireEvent.press(screen.getByTestId('branches.close'));
+    await fireEvent.press(screen.getByTestId('directoryDetail.product.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ProductInfo {"id":"1","title":"SUPER ABONO 20-20"}');
     openURL.mockRestore();
   });
@@ -210,7 +211,7 @@ describe('DirectoryDetail', () => {
     // The districts come well after the company, so the modal first shows the names unknown.
     server().faults.add({ path: 'districts', delay: 2500, times: 1 });
     await open('1');
-    fireEvent.press(await screen.findByTestId('map.marker.8'));
+    await fireEvent.press(await screen.findByTestId('map.marker.8'));
     const modal = within(await screen.findByTestId('branches.content'));
     expect(modal.getByTestId('branches.item.0.province')).toHaveTextContent('No encontrado');
     await waitFor(() => expect(modal.getByTestId('branches.item.0.province')).toHaveTextContent('Urubamba'));
@@ -250,7 +251,7 @@ describe('DirectoryDetail', () => {
     server().faults.add({ path: 'companies/1/products/directory', delay: 600, times: 1 });
     await openSignedIn(server(), 'client', 'DirectoryDetail', Holder, { params: { id: '1' } });
     await waitFor(() => expect(server().requestsTo('companies/1/products/directory')).toHaveLength(1));
-    act(() => held.setParams?.({ id: '2' }));
+    await act(() => held.setParams?.({ id: '2' }));
     expect(await screen.findByTestId('directoryDetail.name')).toHaveTextContent('Semillas Del Valle E.I.R.L.');
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(screen.getByTestId('directoryDetail.name')).toHaveTextContent('Semillas Del Valle E.I.R.L.');

@@ -14,7 +14,7 @@ const server = useFakeServer();
 let openURL: jest.SpyInstance;
 let openBrowser: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openBrowser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
   jest.spyOn(WebBrowser, 'dismissBrowser').mockResolvedValue(undefined as never);
 });
@@ -46,17 +46,17 @@ describe('the help screen', () => {
     expect(within(screen.getByTestId('help.contact.help_address')).getByText('Dirección: ')).toBeTruthy();
     expect(within(screen.getByTestId('help.contact.help_address')).getByText('Av. Javier Prado Este 123, San Isidro, Lima')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('help.contact.help_phone_number'));
-    fireEvent.press(screen.getByTestId('help.contact.help_landline_number'));
-    fireEvent.press(screen.getByTestId('help.contact.help_email_contact'));
-    fireEvent.press(screen.getByTestId('help.contact.help_address'));
+    await fireEvent.press(screen.getByTestId('help.contact.help_phone_number'));
+    await fireEvent.press(screen.getByTestId('help.contact.help_landline_number'));
+    await fireEvent.press(screen.getByTestId('help.contact.help_email_contact'));
+    await fireEvent.press(screen.getByTestId('help.contact.help_address'));
     expect(openURL.mock.calls.map((call) => call[0])).toEqual([
       'tel:987000111',
       'tel:016001234',
       'mailto:contacto@tulmo.pe?subject=&body=',
     ]);
 
-    fireEvent.press(screen.getByTestId('help.contact.link_web'));
+    await fireEvent.press(screen.getByTestId('help.contact.link_web'));
     await flush();
     expect(openBrowser).toHaveBeenLastCalledWith('https://tulmo.example');
   });
@@ -72,7 +72,7 @@ describe('the help screen', () => {
     ['help.privacy', 'https://tulmo.example/politicas-de-privacidad/'],
   ])('%s opens %s in the in-app browser', async (testID, address) => {
     await openHelp();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(openBrowser).toHaveBeenCalledWith(address);
   });
@@ -104,7 +104,7 @@ describe('the help screen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     openURL.mockRejectedValueOnce(new Error('no dialler'));
     await openHelp();
-    fireEvent.press(screen.getByTestId('help.contact.help_phone_number'));
+    await fireEvent.press(screen.getByTestId('help.contact.help_phone_number'));
     await flush();
     expect(alert).toHaveBeenCalledWith('Error', 'Error al intentar realizar la llamada', [{ text: 'OK' }]);
     expect(screen.getByText('Más medios para contactarnos')).toBeTruthy();

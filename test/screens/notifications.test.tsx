@@ -96,7 +96,7 @@ describe('the inbox screen', () => {
     ['client', 'Subs', {}, null],
   ])('for %s a tap on a "%s" notification %j opens %s', async (kind, type, extra, opened) => {
     await openInbox(kind, [{ message: 'Aviso', type, status: 'read', ...extra }]);
-    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    await fireEvent.press(screen.getByTestId('notifications.item.0'));
     if (opened) expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
     else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -114,7 +114,7 @@ describe('the inbox screen', () => {
     ['client', 'News', 'Noticia no encontrada'],
   ])('for %s a "%s" notification without id_item shows "%s" and opens nothing', async (kind, type, text) => {
     await openInbox(kind, [{ message: 'Aviso', type, status: 'read', id_item: null }]);
-    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    await fireEvent.press(screen.getByTestId('notifications.item.0'));
     expect(alert).toHaveBeenCalledWith('Error', text, [{ text: 'OK' }]);
     expect(screen.queryByTestId('opened')).toBeNull();
   });
@@ -125,7 +125,7 @@ describe('the inbox screen', () => {
       { message: 'Leída', type: 'Event', status: 'read', id_item: 1 },
     ]);
     const gets = server().requestsTo('notifications', 'GET').length;
-    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    await fireEvent.press(screen.getByTestId('notifications.item.0'));
     // The record opens at once, without waiting for the read to be marked.
     expect(await screen.findByTestId('opened')).toHaveTextContent('UserEditNews {"id":"9"}');
 
@@ -138,7 +138,7 @@ describe('the inbox screen', () => {
     // Back on the inbox, the row shows read; a tap on a read row sends nothing.
     await act(() => fireEvent.press(screen.getByRole('button', { name: /back|MyNotifications/i })));
     expect(await screen.findByTestId('notifications.item.0.read')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notifications.item.1'));
+    await fireEvent.press(screen.getByTestId('notifications.item.1'));
     expect(server().requestsTo('notifications/51/read', 'POST')).toHaveLength(0);
   });
 
@@ -146,7 +146,7 @@ describe('the inbox screen', () => {
     await openInbox('client', [{ message: 'Sin id', type: 'Promo', status: 'unread' }]);
     server().faults.add({ method: 'POST', path: 'notifications/:id/read', status: 500 });
     const gets = server().requestsTo('notifications', 'GET').length;
-    fireEvent.press(screen.getByTestId('notifications.item.0'));
+    await fireEvent.press(screen.getByTestId('notifications.item.0'));
     await waitFor(() => expect(server().requestsTo('notifications/50/read', 'POST')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server().requestsTo('notifications', 'GET')).toHaveLength(gets);
@@ -157,7 +157,7 @@ describe('the inbox screen', () => {
   it('shows a notification arriving over the socket at the top of the open screen', async () => {
     await openInbox('company_owner', [{ message: 'Antigua', type: 'Event', status: 'read', id_item: 1 }]);
     await waitFor(() => expect(server().realtime.openSockets('127.0.0.1')[0]?.received.length).toBeGreaterThan(0));
-    act(() =>
+    await act(() =>
       server().realtime.send('new-notification', { id: 99, message: 'Recién llegada', type: 'News', status: 'unread', id_item: 5 }, '127.0.0.1'),
     );
     await waitFor(() => expect(within(screen.getByTestId('notifications.item.0')).getByText('Recién llegada')).toBeTruthy());

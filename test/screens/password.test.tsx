@@ -45,17 +45,17 @@ describe('ChangePassword', () => {
     return result;
   }
 
-  const fill = (current: string, next: string, confirm: string) => {
-    type('changePassword.currentPassword', current);
-    type('changePassword.password', next);
-    type('changePassword.passwordConfirm', confirm);
+  const fill = async (current: string, next: string, confirm: string) => {
+    await type('changePassword.currentPassword', current);
+    await type('changePassword.password', next);
+    await type('changePassword.passwordConfirm', confirm);
   };
   const save = () => fireEvent.press(screen.getByTestId('changePassword.save'));
 
   it('sends the three values with the bearer token, then "Aceptar" goes back', async () => {
     const { session } = await renderChange();
     fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
-    save();
+    await save();
     await waitFor(() => expect(alerts.texts()).toEqual(['¡Listo! / Su contrasena ha sido actualizada.']));
     const [sent] = server().requestsTo('users/3/change-password', 'POST');
     expect(sent.body).toEqual({
@@ -78,7 +78,7 @@ describe('ChangePassword', () => {
   ])('%s shows its message under the field and sends nothing', async (_case, [current, next, confirm], field, message) => {
     await renderChange();
     fill(current, next, confirm);
-    save();
+    await save();
     expect(await screen.findByTestId(`changePassword.${field}.error`)).toHaveTextContent(message);
     expect(server().requestsTo('users/3/change-password')).toHaveLength(0);
   });
@@ -87,7 +87,7 @@ describe('ChangePassword', () => {
     server().faults.add({ method: 'POST', path: 'users/:id/change-password', ...fault });
     await renderChange();
     fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
-    save();
+    await save();
     await waitFor(() => expect(alerts.texts()).toEqual([`¡Error! / ${message}`]));
     expect(alerts.shown[0].buttons).toHaveLength(1);
     expect(screen.getByTestId('changePassword.save')).toHaveTextContent('Guardar');
@@ -100,7 +100,7 @@ describe('ChangePassword', () => {
   it('a wrong current password is refused by the server with 400', async () => {
     await renderChange();
     fill('NoEsLaMia1', 'NuevaClave9', 'NuevaClave9');
-    save();
+    await save();
     await waitFor(() => expect(alerts.texts()).toEqual([`¡Error! / ${statusCases[0][2]}`]));
     expect(clientRecord().password).toBe(CLIENT.password);
   });
@@ -118,10 +118,10 @@ describe('ChangePassword', () => {
     server().faults.add({ method: 'POST', path: 'users/:id/change-password', delay: 300 });
     await renderChange();
     fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
-    save();
-    save();
+    await save();
+    await save();
     await waitFor(() => expect(screen.getByTestId('changePassword.save')).toHaveTextContent('Enviando..'));
-    save();
+    await save();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('users/3/change-password')).toHaveLength(1);
   });
@@ -139,8 +139,8 @@ describe('ForgotPassword', () => {
     secureStoreItems.set('token', server().store.issueToken(CLIENT.id));
     const { session } = await renderForgot();
     await waitFor(() => expect(session().user).not.toBeNull());
-    type('forgotPassword.email', CLIENT.email);
-    submit();
+    await type('forgotPassword.email', CLIENT.email);
+    await submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual(['¡Listo! / Se le ha enviado un codigo de verificacion a su correo.']),
     );
@@ -161,8 +161,8 @@ describe('ForgotPassword', () => {
   ])('%s shows "¡Ups!" and stays with the address typed', async (_case, email, fault) => {
     if (fault) server().faults.add({ method: 'POST', path: 'password/recovery', ...fault });
     await renderForgot();
-    type('forgotPassword.email', email);
-    submit();
+    await type('forgotPassword.email', email);
+    await submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual(['¡Ups! / Ha ocurrido un error, por favor intenta de nuevo y verifique sus datos.']),
     );
@@ -174,8 +174,8 @@ describe('ForgotPassword', () => {
 
   it('an address that is not an e-mail shows the message and sends nothing', async () => {
     await renderForgot();
-    type('forgotPassword.email', 'cliente@tulmo');
-    submit();
+    await type('forgotPassword.email', 'cliente@tulmo');
+    await submit();
     expect(await screen.findByTestId('forgotPassword.email.error')).toHaveTextContent('El correo electrónico no es válido');
     expect(server().requestsTo('password/recovery')).toHaveLength(0);
   });
@@ -183,18 +183,18 @@ describe('ForgotPassword', () => {
   it('sends once however often it is tapped, reading "Enviando ..." meanwhile', async () => {
     server().faults.add({ method: 'POST', path: 'password/recovery', delay: 300 });
     await renderForgot();
-    type('forgotPassword.email', CLIENT.email);
-    submit();
-    submit();
+    await type('forgotPassword.email', CLIENT.email);
+    await submit();
+    await submit();
     await waitFor(() => expect(screen.getByTestId('forgotPassword.submit')).toHaveTextContent('ENVIANDO ...'));
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('password/recovery')).toHaveLength(1);
   });
 
   it('"Iniciar Sesión" goes back to the sign-in screen', async () => {
     await renderForgot();
-    fireEvent.press(screen.getByTestId('forgotPassword.login'));
+    await fireEvent.press(screen.getByTestId('forgotPassword.login'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
   });
 });
@@ -207,11 +207,11 @@ describe('ResetPassword', () => {
   const typeCode = (code: string) =>
     code.split('').forEach((char, index) => fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char));
   const boxes = () => [0, 1, 2, 3].map((index) => valueOf(`InputCode-${index}`)).join('');
-  const fill = (code: string, email = CLIENT.email, password = 'Recupero2026', confirm = password) => {
+  const fill = async (code: string, email = CLIENT.email, password = 'Recupero2026', confirm = password) => {
     typeCode(code);
-    type('resetPassword.email', email);
-    type('resetPassword.password', password);
-    type('resetPassword.passwordConfirm', confirm);
+    await type('resetPassword.email', email);
+    await type('resetPassword.password', password);
+    await type('resetPassword.passwordConfirm', confirm);
   };
   const submit = () => fireEvent.press(screen.getByTestId('resetPassword.submit'));
 
@@ -220,7 +220,7 @@ describe('ResetPassword', () => {
   it('sends the code as one text with the e-mail and password only, then "OK" opens "Login"', async () => {
     await renderReset();
     fill('4821');
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['¡Listo! / Se ha cambiado la contraseña correctamente.']));
     const [sent] = server().requestsTo('password/reset', 'POST');
     expect(sent.body).toEqual({ email: CLIENT.email, token: '4821', password: 'Recupero2026' });
@@ -237,7 +237,7 @@ describe('ResetPassword', () => {
     [[3, '7'], [0, '0'], [2, '0'], [1, '9']].forEach(([index, char]) =>
       fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char as string),
     );
-    submit();
+    await submit();
     await waitFor(() => expect(server().requestsTo('password/reset')).toHaveLength(1));
     expect(server().requestsTo('password/reset')[0].body.token).toBe('0907');
   });
@@ -250,14 +250,14 @@ describe('ResetPassword', () => {
   ] as [string, Parameters<typeof fill>, string, string][])('%s shows its message and sends nothing', async (_case, values, testID, message) => {
     await renderReset();
     fill(...values);
-    submit();
+    await submit();
     expect(await screen.findByTestId(testID)).toHaveTextContent(message);
     expect(server().requestsTo('password/reset')).toHaveLength(0);
   });
 
   it('a code error shows only the fixed line, for an empty code too', async () => {
     await renderReset();
-    submit();
+    await submit();
     expect(await screen.findByTestId('resetPassword.codeError')).toBeTruthy();
     expect(screen.queryByText('El código es requerido')).toBeNull();
     expect(screen.queryByText('El código debe tener 4 dígitos')).toBeNull();
@@ -271,7 +271,7 @@ describe('ResetPassword', () => {
     if (fault) server().faults.add({ method: 'POST', path: 'password/reset', ...fault });
     await renderReset();
     fill(code);
-    submit();
+    await submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual(['¡Ups! / Ha ocurrido un error, por favor intentelo de nuevo, verifique sus datos.']),
     );
@@ -290,18 +290,18 @@ describe('ResetPassword', () => {
     server().faults.add({ method: 'POST', path: 'password/reset', delay: 300 });
     await renderReset();
     fill('4821');
-    submit();
-    submit();
+    await submit();
+    await submit();
     await waitFor(() => expect(screen.getByTestId('resetPassword.submit')).toHaveTextContent('ENVIANDO ...'));
     expect(screen.getByTestId('InputCode-0')).toHaveProp('editable', false);
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('password/reset')).toHaveLength(1);
   });
 
   it('"Iniciar Sesión" opens "Login"', async () => {
     await renderReset();
-    fireEvent.press(screen.getByTestId('resetPassword.login'));
+    await fireEvent.press(screen.getByTestId('resetPassword.login'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Login');
   });
 
@@ -310,20 +310,20 @@ describe('ResetPassword', () => {
 
     it('at 00:00 warns once, and "OK" goes back to "ForgotPassword" whatever was typed', async () => {
       jest.useFakeTimers();
-      render(
+      await render(
         <ThemeProvider>
           <AuthStack name="ResetPassword" component={ResetPassword} below={['Login', 'ForgotPassword']} />
         </ThemeProvider>,
       );
       expect(await screen.findByTestId('timer')).toHaveTextContent('03:00');
-      type('resetPassword.email', CLIENT.email);
+      await type('resetPassword.email', CLIENT.email);
       typeCode('48');
-      for (let second = 0; second < 180; second += 1) act(() => jest.advanceTimersByTime(1000));
+      for (let second = 0; second < 180; second += 1) await act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('timer')).toHaveTextContent('00:00');
-      act(() => jest.advanceTimersByTime(5000));
+      await act(() => jest.advanceTimersByTime(5000));
       expect(alerts.texts()).toEqual(['¡Ups! / El código de verificación ha expirado, por favor solicite uno nuevo.']);
-      act(() => alerts.press('OK'));
-      act(() => jest.runOnlyPendingTimers());
+      await act(() => alerts.press('OK'));
+      await act(() => jest.runOnlyPendingTimers());
       expect(stackRoutes()).toEqual(['Login', 'ForgotPassword']);
     });
   });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useNavigation } from 'expo-router/react-navigation';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert, Linking } from 'react-native';
 
@@ -48,9 +48,9 @@ function PremiumScreen() {
 
 /** Opens another screen and goes back, as leaving the drawer screen and returning does. */
 async function leaveAndComeBack() {
-  act(() => held.navigation?.navigate('Away'));
+  await act(() => held.navigation?.navigate('Away'));
   await screen.findByTestId('opened');
-  act(() => held.navigation?.goBack());
+  await act(() => held.navigation?.goBack());
 }
 
 async function openPremium({ signedIn = false, plans = PLANS as unknown[] } = {}) {
@@ -71,7 +71,7 @@ let openURL: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -110,7 +110,7 @@ describe('the premium plans screen', () => {
   it('switches description and benefits with the tabs, with no request', async () => {
     await openPremium();
     await screen.findByText('Básico');
-    fireEvent.press(screen.getByTestId('premium.tab.1'));
+    await fireEvent.press(screen.getByTestId('premium.tab.1'));
     expect(selectedTab()).toBe(1);
     expect(descriptionPage()).toContain('Descripción de plan Premium');
     const second = within(screen.getByTestId('premium.benefit.1'));
@@ -118,7 +118,7 @@ describe('the premium plans screen', () => {
     expect(second.getByText('Publicidad en la app.')).toBeTruthy();
     expect(screen.queryByText('Perfil De Empresa')).toBeNull();
     expect(screen.getByTestId('premium.request')).toHaveTextContent('Solicitar más información ');
-    fireEvent.press(screen.getByTestId('premium.tab.2'));
+    await fireEvent.press(screen.getByTestId('premium.tab.2'));
     expect(screen.queryByTestId('premium.benefit.0')).toBeNull();
     expect(screen.getByText('¿Qué Incluye?')).toBeTruthy();
     expect(server().requestsTo('plans', 'GET')).toHaveLength(1);
@@ -127,8 +127,8 @@ describe('the premium plans screen', () => {
   it('hands the request letter for the chosen plan to the mail app', async () => {
     await openPremium();
     await screen.findByText('Básico');
-    fireEvent.press(screen.getByTestId('premium.tab.2'));
-    fireEvent.press(screen.getByTestId('premium.request'));
+    await fireEvent.press(screen.getByTestId('premium.tab.2'));
+    await fireEvent.press(screen.getByTestId('premium.request'));
     const url = String(openURL.mock.calls[0][0]);
     const [address, query] = url.slice('mailto:'.length).split('?');
     const params = Object.fromEntries(query.split('&').map((pair) => pair.split('=')));
@@ -155,15 +155,15 @@ describe('the premium plans screen', () => {
     await openPremium();
     await screen.findByText('Básico');
     expect(screen.getByTestId('premium.contact').props.children).toBe('Correo de contacto: ');
-    fireEvent.press(screen.getByTestId('premium.tab.1'));
-    fireEvent.press(screen.getByTestId('premium.request'));
+    await fireEvent.press(screen.getByTestId('premium.tab.1'));
+    await fireEvent.press(screen.getByTestId('premium.request'));
     expect(String(openURL.mock.calls[0][0])).toMatch(/^mailto:\?subject=Solicitud%20de%20Inscripci%C3%B3n%20%7C%20plan%20Premium&body=/);
   });
 
   it('fetches again on coming back and shows the first plan again', async () => {
     await openPremium();
     await screen.findByText('Básico');
-    fireEvent.press(screen.getByTestId('premium.tab.2'));
+    await fireEvent.press(screen.getByTestId('premium.tab.2'));
     await leaveAndComeBack();
     await waitFor(() => expect(server().requestsTo('plans', 'GET')).toHaveLength(2));
     await waitFor(() => expect(selectedTab()).toBe(0));

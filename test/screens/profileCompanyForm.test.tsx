@@ -31,22 +31,22 @@ async function openForm(prepare?: () => void) {
 }
 
 /** Picks the item with this text in the select's open list. */
-function choose(testID: string, itemText: string) {
-  fireEvent.press(screen.getByTestId(testID));
+async function choose(testID: string, itemText: string) {
+  await fireEvent.press(screen.getByTestId(testID));
   // Long lists draw only their first rows: narrow them as a user would.
   const search = screen.queryByTestId(`${testID}.search`);
-  if (search) fireEvent.changeText(search, itemText);
+  if (search) await fireEvent.changeText(search, itemText);
   const items = screen.getAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.`));
   const item = items.find((node) => within(node).queryByText(itemText));
   if (!item) throw new Error(`no item ${itemText} in ${testID}`);
-  fireEvent.press(item);
+  await fireEvent.press(item);
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function save() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('formAdmin.save'));
+    await fireEvent.press(screen.getByTestId('formAdmin.save'));
   });
 }
 
@@ -93,19 +93,19 @@ describe('the company profile form', () => {
 
   it('renumbers the branches after one is removed and sends the one added', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('formAdmin.addBranch'));
+    await fireEvent.press(screen.getByTestId('formAdmin.addBranch'));
     expect(screen.getByTestId('formAdmin.branch.2.province.text')).toHaveTextContent('No Hay Datos');
-    fireEvent.press(screen.getByTestId('formAdmin.branch.0.remove'));
+    await fireEvent.press(screen.getByTestId('formAdmin.branch.0.remove'));
     // The Lima branch moved up with its own lists.
     expect(screen.getByTestId('formAdmin.branch.0.district.text')).toHaveTextContent('Lima');
-    choose('formAdmin.branch.1.department', 'Cusco');
+    await choose('formAdmin.branch.1.department', 'Cusco');
     await waitFor(() => expect(screen.getByTestId('formAdmin.branch.1.province.text')).toHaveTextContent('Seleccionar Provincia'));
-    choose('formAdmin.branch.1.province', 'Urubamba');
+    await choose('formAdmin.branch.1.province', 'Urubamba');
     await waitFor(() => expect(screen.getByTestId('formAdmin.branch.1.district')).toBeEnabled());
-    choose('formAdmin.branch.1.district', 'Ollantaytambo');
-    type('formAdmin.branch.1.address', 'Jr. Ollanta 12');
-    type('formAdmin.branch.1.name', 'Rosa Quispe');
-    type('formAdmin.branch.1.rol', 'Ventas');
+    await choose('formAdmin.branch.1.district', 'Ollantaytambo');
+    await type('formAdmin.branch.1.address', 'Jr. Ollanta 12');
+    await type('formAdmin.branch.1.name', 'Rosa Quispe');
+    await type('formAdmin.branch.1.rol', 'Ventas');
 
     await save();
     await alerts.seen('Exito');
@@ -123,7 +123,7 @@ describe('the company profile form', () => {
 
   it('clears province and district when another department is chosen, and district when another province is', async () => {
     await openForm();
-    choose('formAdmin.branch.0.department', 'Lima');
+    await choose('formAdmin.branch.0.department', 'Lima');
     await waitFor(() => expect(screen.getByTestId('formAdmin.branch.0.province.text')).toHaveTextContent('Seleccionar Provincia'));
     expect(screen.getByTestId('formAdmin.branch.0.district.text')).toHaveTextContent('No Hay Datos');
     await save();
@@ -131,14 +131,14 @@ describe('the company profile form', () => {
     expect(screen.getByText('El distrito es requerido')).toBeTruthy();
     expect(updates()).toHaveLength(0);
 
-    choose('formAdmin.branch.0.province', 'Huaral');
+    await choose('formAdmin.branch.0.province', 'Huaral');
     await waitFor(() => expect(screen.getByTestId('formAdmin.branch.0.district')).toBeEnabled());
-    choose('formAdmin.branch.0.district', 'Chancay');
-    choose('formAdmin.branch.0.province', 'Barranca');
+    await choose('formAdmin.branch.0.district', 'Chancay');
+    await choose('formAdmin.branch.0.province', 'Barranca');
     // Huaral's districts are not offered under Barranca, not even while Barranca's load.
     expect(screen.getByTestId('formAdmin.branch.0.district.text')).toHaveTextContent('No Hay Datos');
     await waitFor(() => expect(screen.getByTestId('formAdmin.branch.0.district.text')).toHaveTextContent('Seleccionar Distrito'));
-    choose('formAdmin.branch.0.district', 'Paramonga');
+    await choose('formAdmin.branch.0.district', 'Paramonga');
     // The other branch kept its own lists.
     expect(screen.getByTestId('formAdmin.branch.1.district.text')).toHaveTextContent('Lima');
     await save();
@@ -152,7 +152,7 @@ describe('the company profile form', () => {
 
   it("shows the server's message and puts its field messages under the fields; the values stay", async () => {
     await openForm();
-    type('formAdmin.ruc', '20999999999');
+    await type('formAdmin.ruc', '20999999999');
     server().faults.add({
       method: 'POST',
       path: 'companies/1',
@@ -182,11 +182,11 @@ describe('the company profile form', () => {
     await openForm();
     server().faults.add({ method: 'POST', path: 'companies/1', delay: 300 });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('formAdmin.save'));
-      fireEvent.press(screen.getByTestId('formAdmin.save'));
+      await fireEvent.press(screen.getByTestId('formAdmin.save'));
+      await fireEvent.press(screen.getByTestId('formAdmin.save'));
     });
     await waitFor(() => expect(screen.getByText('Guardando...')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('formAdmin.save'));
+    await fireEvent.press(screen.getByTestId('formAdmin.save'));
     await alerts.seen('Exito');
     expect(updates()).toHaveLength(1);
   });
@@ -195,8 +195,8 @@ describe('the company profile form', () => {
     await openForm(() => {
       company().name = 'Café Andino S.A.C.';
     });
-    fireEvent.press(screen.getByTestId('updateAvatar.edit'));
-    fireEvent.press(screen.getByTestId('imageChooser.remove'));
+    await fireEvent.press(screen.getByTestId('updateAvatar.edit'));
+    await fireEvent.press(screen.getByTestId('imageChooser.remove'));
     expect(screen.getByText('La imagen de perfil es requerida')).toBeTruthy();
     await save();
     await alerts.press('Error', 'Aceptar', 'Por favor cargue una imagen de perfil');
@@ -204,7 +204,7 @@ describe('the company profile form', () => {
 
     launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/logo.png' }] });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('imageChooser.gallery'));
+      await fireEvent.press(screen.getByTestId('imageChooser.gallery'));
     });
     expect(screen.queryByText('La imagen de perfil es requerida')).toBeNull();
     await save();
@@ -245,7 +245,7 @@ describe('the company profile form', () => {
 
   it('deletes the account and forgets the login here, without a sign-out error', async () => {
     const { session } = await openForm();
-    fireEvent.press(screen.getByTestId('formAdmin.deleteAccount'));
+    await fireEvent.press(screen.getByTestId('formAdmin.deleteAccount'));
     await alerts.press('¿Estás seguro?', 'Eliminar', 'Esta acción no se puede deshacer.');
     await alerts.seen('Éxito', 'Usuario eliminado correctamente.');
     await waitFor(() => expect(session().user).toBeNull());
@@ -258,7 +258,7 @@ describe('the company profile form', () => {
   it('a refused deletion keeps the user signed in', async () => {
     const { session } = await openForm();
     server().faults.add({ method: 'DELETE', path: 'user-delete/2', status: 500 });
-    fireEvent.press(screen.getByTestId('formAdmin.deleteAccount'));
+    await fireEvent.press(screen.getByTestId('formAdmin.deleteAccount'));
     await alerts.press('¿Estás seguro?', 'Eliminar');
     await alerts.seen('Error', 'Hubo un problema al eliminar el usuario.');
     expect(session().user).not.toBeNull();
@@ -280,20 +280,20 @@ describe('the lists of the company form', () => {
     await alerts.seen('Error', message);
     expect(screen.getByTestId(select)).toBeDisabled();
     expect(screen.getByTestId(`${select}.text`)).not.toHaveTextContent(/Arequipa|Distribución/);
-    type('formAdmin.company', 'AgroAndina Perú S.A.C.');
+    await type('formAdmin.company', 'AgroAndina Perú S.A.C.');
     expect(screen.getByTestId('formAdmin.company')).toHaveProp('value', 'AgroAndina Perú S.A.C.');
   });
 
   it('a slow province list of an earlier department never replaces the one chosen after it', async () => {
     await openForm();
     server().faults.add({ method: 'GET', path: 'departaments/8', delay: 400, times: 1 });
-    choose('formAdmin.branch.0.department', 'Cusco');
-    choose('formAdmin.branch.0.department', 'Lima');
+    await choose('formAdmin.branch.0.department', 'Cusco');
+    await choose('formAdmin.branch.0.department', 'Lima');
     await waitFor(() => expect(screen.getByTestId('formAdmin.branch.0.province.text')).toHaveTextContent('Seleccionar Provincia'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
-    fireEvent.press(screen.getByTestId('formAdmin.branch.0.province'));
+    await fireEvent.press(screen.getByTestId('formAdmin.branch.0.province'));
     expect(screen.getByTestId('formAdmin.branch.0.province.item.0')).toHaveTextContent('Lima');
     expect(screen.queryByText('Urubamba')).toBeNull();
   });

@@ -42,7 +42,7 @@ const listedIds = () => (screen.getByTestId('companyProfile.list').props.data as
 const pagesAsked = (path: string) => server().requestsTo(path).map((r) => r.query.page);
 const endReached = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('companyProfile.list'), 'onEndReached');
+    await fireEvent(screen.getByTestId('companyProfile.list'), 'onEndReached');
   });
 };
 const wait = (ms: number) =>
@@ -94,9 +94,9 @@ describe('the company owner profile', () => {
     [
       'a return to the page',
       async () => {
-        fireEvent.press(screen.getByTestId('companyProfile.add'));
+        await fireEvent.press(screen.getByTestId('companyProfile.add'));
         await screen.findByTestId('opened');
-        fireEvent.press(screen.getByTestId('opened.back'));
+        await fireEvent.press(screen.getByTestId('opened.back'));
       },
       'Producto',
     ],
@@ -124,15 +124,15 @@ describe('the company owner profile', () => {
     await openProfile();
     await waitFor(() => expect(listed()).toHaveLength(10));
     if (kind !== 'product') {
-      fireEvent.press(screen.getByTestId(`companyProfile.switch.${kind}`));
+      await fireEvent.press(screen.getByTestId(`companyProfile.switch.${kind}`));
       await waitFor(() => expect(screen.getByTestId('companyProfile.title')).toHaveTextContent(kind === 'event' ? 'Eventos' : 'Noticias'));
       await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     }
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.show'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.show'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(shown);
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.edit'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.edit'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(edited);
   });
 
@@ -148,31 +148,31 @@ describe('the company owner profile', () => {
   it('switches to events with their date ranges; the same segment again does nothing', async () => {
     await openProfile();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
+    await fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
     await waitFor(() => expect(screen.getByTestId('companyProfile.title')).toHaveTextContent('Eventos'));
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.getByTestId('companyProfile.item.0.date').props.children).toBe('1 de marzo de 2024 - 3 de marzo de 2024');
     expect(screen.getByTestId('companyProfile.item.1.date').props.children).toBe('2 de marzo de 2024');
-    fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
+    await fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
     await act(async () => {});
     expect(pagesAsked('companies/1/events')).toEqual(['1']);
-    fireEvent.press(screen.getByTestId('companyProfile.add'));
+    await fireEvent.press(screen.getByTestId('companyProfile.add'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('UserAddEvent {}');
   });
 
   it('reloads page 1 of the shown kind when it comes back into view', async () => {
     await openProfile();
-    fireEvent.press(screen.getByTestId('companyProfile.switch.news'));
+    await fireEvent.press(screen.getByTestId('companyProfile.switch.news'));
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.getByTestId('companyProfile.item.0.date').props.children).toBe('5 de marzo de 2024');
     // A news item without a publication day shows no date.
     expect(screen.getByTestId('companyProfile.item.2.date').props.children).toBe(' ');
-    fireEvent.press(screen.getByTestId('companyProfile.add'));
+    await fireEvent.press(screen.getByTestId('companyProfile.add'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('UserAddNews {}');
     server()
       .store.state<Record<string, unknown>[]>('news', () => [])
       .push({ id: 9, title: 'Recién publicada', published_at: '2024-07-01', status: 'pending', company_id: 1, photos: [] });
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.getByTestId('companyProfile.title')).toHaveTextContent('Noticias');
     expect(pagesAsked('companies/1/news')).toEqual(['1', '1']);
@@ -181,14 +181,14 @@ describe('the company owner profile', () => {
   it('cancelling a deletion sends nothing; a refused one keeps the row; one product bin at a time', async () => {
     await openProfile();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
-    fireEvent.press(screen.getByTestId('companyProfile.item.1.delete'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.1.delete'));
     expect(alerts.calls.filter((c) => c.title === 'Eliminar')).toHaveLength(1);
     await alerts.press('Eliminar', 'Cancelar', '¿Estás seguro(a) de eliminar este producto?');
     expect(server().requestsTo('products/1', 'DELETE')).toHaveLength(0);
 
     server().faults.add({ method: 'DELETE', path: 'products/1', status: 500 });
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
     await alerts.press('Eliminar', 'Aceptar');
     await alerts.seen('Error', 'Ocurrió un error al eliminar');
     expect(rows()).toHaveLength(10);
@@ -198,7 +198,7 @@ describe('the company owner profile', () => {
   it('a deleted product leaves the list; the next page is still page 2', async () => {
     await openProfile();
     await waitFor(() => expect(listed()).toHaveLength(10));
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
     await alerts.press('Eliminar', 'Aceptar', '¿Estás seguro(a) de eliminar este producto?');
     await alerts.seen('Éxito', 'Se elimino correctamente');
     expect(listed()).toEqual(products(2, 10));
@@ -210,9 +210,9 @@ describe('the company owner profile', () => {
     await openProfile();
     await waitFor(() => expect(listed()).toHaveLength(10));
     server().faults.add({ method: 'DELETE', path: 'products/1', delay: 300 });
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
     await alerts.press('Eliminar', 'Aceptar');
-    fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
+    await fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
     await alerts.seen('Éxito', 'Se elimino correctamente');
     await waitFor(() => expect(listed()).toHaveLength(10));
     expect(listedIds()[0]).toBe(1);
@@ -226,10 +226,10 @@ describe('the company owner profile', () => {
         events.splice(0, events.length, { id: 5, name: 'Única feria', date: '2024-03-05', end_date: '2024-03-05', status: 'approved', company_id: 1, photos: [] });
       },
     });
-    fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
+    await fireEvent.press(screen.getByTestId('companyProfile.switch.event'));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.getByTestId('companyProfile.item.0.date').props.children).toBe('5 de marzo de 2024');
-    fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('companyProfile.item.0.delete'));
     await alerts.press('Eliminar', 'Aceptar', '¿Estás seguro(a) de eliminar este evento?');
     await alerts.seen('Éxito', 'Se elimino correctamente');
     await waitFor(() => expect(screen.getByTestId('companyProfile.empty')).toHaveTextContent('No hay eventos disponibles'));
@@ -263,7 +263,7 @@ describe('the company owner profile', () => {
     expect(screen.queryByTestId('companyProfile.adviser')).toBeNull();
     expect(screen.queryByTestId('companyProfile.web')).toBeNull();
     expect(screen.getByTestId('companyProfile.noLogo')).toHaveTextContent('Logo');
-    fireEvent.press(screen.getByTestId('companyProfile.changePassword'));
+    await fireEvent.press(screen.getByTestId('companyProfile.changePassword'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ChangePassword {}');
   });
 
@@ -273,17 +273,17 @@ describe('the company owner profile', () => {
     await openProfile();
     expect(screen.getByTestId('companyProfile.logo').props.source).toEqual({ uri: expect.stringMatching(/imgs\/companies\/agroandina\.png$/) });
     expect(screen.getByTestId('companyProfile.web')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('companyProfile.adviser'));
+    await fireEvent.press(screen.getByTestId('companyProfile.adviser'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('EditAdviser {"id":"7"}');
-    fireEvent.press(screen.getByTestId('opened.back'));
-    fireEvent.press(await screen.findByTestId('companyProfile.edit'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(await screen.findByTestId('companyProfile.edit'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Editar Perfil {}');
   });
 });
 
 describe('the plan panel', () => {
   const open = async () => {
-    fireEvent.press(screen.getByTestId('companyProfile.plan'));
+    await fireEvent.press(screen.getByTestId('companyProfile.plan'));
     await screen.findByTestId('plan');
   };
   const value = (id: string) => screen.getByTestId(`plan.row.${id}.value`);
@@ -385,7 +385,7 @@ describe('the plan panel', () => {
     await openProfile();
     await open();
     await waitFor(() => expect(value('Plan:')).toHaveTextContent('Premium'));
-    fireEvent.press(screen.getByTestId('planModal.close'));
+    await fireEvent.press(screen.getByTestId('planModal.close'));
     await waitFor(() => expect(screen.queryByTestId('plan')).toBeNull());
     await open();
     await waitFor(() => expect(server().requestsTo('users/subscription/2')).toHaveLength(2));

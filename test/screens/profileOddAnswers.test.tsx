@@ -37,18 +37,18 @@ describe('an answer that is not the record never opens a blank form', () => {
     expect(screen.getByTestId('personEditProfile.firstName')).toHaveProp('value', '');
     // Even a form the user filled in full cannot be saved over an unknown record.
     const fill = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`personEditProfile.${field}`), text);
-    fill('firstName', 'Lucía');
-    fill('middleName', 'Mamani');
-    fill('lastName', 'Flores');
-    fill('phoneNumber', '998877665');
-    fill('email', 'cliente@tulmo.pe');
-    fill('birthdate', '21061995');
+    await fill('firstName', 'Lucía');
+    await fill('middleName', 'Mamani');
+    await fill('lastName', 'Flores');
+    await fill('phoneNumber', '998877665');
+    await fill('email', 'cliente@tulmo.pe');
+    await fill('birthdate', '21061995');
     await waitFor(() => expect(screen.getByTestId('personEditProfile.profession_id')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('personEditProfile.profession_id'));
+    await fireEvent.press(screen.getByTestId('personEditProfile.profession_id'));
     const [first] = screen.getAllByTestId(/^personEditProfile\.profession_id\.item\./);
-    fireEvent.press(first);
+    await fireEvent.press(first);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('personEditProfile.save'));
+      await fireEvent.press(screen.getByTestId('personEditProfile.save'));
     });
     await alerts.seen('No se pudo actualizar el usuario');
     expect(writes('client')).toHaveLength(0);

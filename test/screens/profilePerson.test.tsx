@@ -40,7 +40,7 @@ async function openForm(kind: Kind = 'client', prepare?: () => void) {
 
 async function save() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(id('save')));
+    await fireEvent.press(screen.getByTestId(id('save')));
   });
 }
 
@@ -51,12 +51,12 @@ async function savedBody(kind: Kind = 'client') {
   return updates(kind)[0];
 }
 
-function chooseProfession(name: string) {
-  fireEvent.press(screen.getByTestId(id('profession_id')));
+async function chooseProfession(name: string) {
+  await fireEvent.press(screen.getByTestId(id('profession_id')));
   const items = screen.getAllByTestId(/^personEditProfile\.profession_id\.item\./);
   const item = items.find((node) => within(node).queryByText(name));
   if (!item) throw new Error(`no profession ${name}`);
-  fireEvent.press(item);
+  await fireEvent.press(item);
 }
 
 describe('the person update', () => {
@@ -107,7 +107,7 @@ describe('the person update', () => {
 
   it("a client's phone is checked by the phone rule", async () => {
     await openForm();
-    type('phoneNumber', '812345678');
+    await type('phoneNumber', '812345678');
     await save();
     expect(screen.getByText('El número de contacto debe tener 9 dígitos, comenzar con 9 y contener solo números')).toBeTruthy();
     expect(updates()).toHaveLength(0);
@@ -115,16 +115,16 @@ describe('the person update', () => {
 
   it('sends what was typed and the profession chosen from the server list', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId(id('profession_id')));
+    await fireEvent.press(screen.getByTestId(id('profession_id')));
     expect(screen.getAllByTestId(/^personEditProfile\.profession_id\.item\./).map((node) => within(node).getByText(/./).props.children)).toEqual([
       'Ingeniero agrónomo',
       'Técnico agropecuario',
       'Agricultor',
     ]);
-    fireEvent.press(screen.getByTestId(id('profession_id.veil')));
-    chooseProfession('Agricultor');
-    type('firstName', 'Lucía Isabel ');
-    type('email', 'lucia@tulmo.pe');
+    await fireEvent.press(screen.getByTestId(id('profession_id.veil')));
+    await chooseProfession('Agricultor');
+    await type('firstName', 'Lucía Isabel ');
+    await type('email', 'lucia@tulmo.pe');
     const { body } = await savedBody();
     // Texts go exactly as typed, never trimmed.
     expect(body).toMatchObject({ first_name: 'Lucía Isabel ', email: 'lucia@tulmo.pe', profession_id: '3' });
@@ -169,12 +169,12 @@ describe('the birth date', () => {
     expect(screen.getByText('Su fecha de nacimiento es requerida')).toBeTruthy();
     expect(updates()).toHaveLength(0);
 
-    type('birthdate', '0405199');
+    await type('birthdate', '0405199');
     await save();
     expect(screen.getByText('Su fecha de nacimiento no es válida')).toBeTruthy();
     expect(updates()).toHaveLength(0);
 
-    type('birthdate', '04051990');
+    await type('birthdate', '04051990');
     expect(screen.getByTestId(id('birthdate.display'))).toHaveTextContent('04/05/1990');
     const { body } = await savedBody();
     expect(body.birthdate).toBe('1990-05-04');
@@ -186,10 +186,10 @@ describe('the picture', () => {
   it('a picked picture goes as the part "photo" named by its extension, sent as JPEG', async () => {
     await openForm();
     launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/pic.v2.png' }] });
-    fireEvent.press(screen.getByTestId('updateAvatar.edit'));
+    await fireEvent.press(screen.getByTestId('updateAvatar.edit'));
     expect(screen.queryByTestId('imageChooser.camera')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('imageChooser.gallery'));
+      await fireEvent.press(screen.getByTestId('imageChooser.gallery'));
     });
     expect(launch).toHaveBeenLastCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.8 }));
     expect(screen.getByTestId('updateAvatar.image')).toHaveProp('source', { uri: 'file:///cache/ImagePicker/pic.v2.png' });
@@ -222,12 +222,12 @@ describe('the picture', () => {
     seedUser('client').photo = 'imgs/users/3-old.jpg';
     const first = await openForm();
     expect(screen.getByTestId('updateAvatar.image').props.source.uri).toMatch(/\/imgs\/users\/3-old\.jpg$/);
-    fireEvent.press(screen.getByTestId('updateAvatar.edit'));
-    fireEvent.press(screen.getByTestId('imageChooser.remove'));
+    await fireEvent.press(screen.getByTestId('updateAvatar.edit'));
+    await fireEvent.press(screen.getByTestId('imageChooser.remove'));
     expect(screen.getByTestId('updateAvatar.empty')).toBeTruthy();
     const update = await savedBody();
     expect(update.files).toEqual({});
-    first.unmount();
+    await first.unmount();
 
     await openForm();
     expect(screen.getByTestId('updateAvatar.image').props.source.uri).toMatch(/\/imgs\/users\/3-old\.jpg$/);
@@ -237,9 +237,9 @@ describe('the picture', () => {
     seedUser('client').photo = 'imgs/users/3-old.jpg';
     await openForm();
     launch.mockRejectedValueOnce(new Error('sin acceso'));
-    fireEvent.press(screen.getByTestId('updateAvatar.edit'));
+    await fireEvent.press(screen.getByTestId('updateAvatar.edit'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('imageChooser.gallery'));
+      await fireEvent.press(screen.getByTestId('imageChooser.gallery'));
     });
     await alerts.seen('Error', 'Ocurrió un error al abrir la cámara');
     expect(screen.queryByTestId('imageChooser.gallery')).toBeNull();
@@ -300,8 +300,8 @@ describe('failures of the edit form', () => {
     ['no answer', { drop: true }],
   ])('after %s says "¡Ups!", keeps what was typed, and a new try saves it', async (_case, fault) => {
     await openForm();
-    type('firstName', 'María');
-    type('birthdate', '01021992');
+    await type('firstName', 'María');
+    await type('birthdate', '01021992');
     server().faults.add({ method: 'POST', path: 'user/3', times: 1, ...fault });
     await save();
     await alerts.seen('¡Ups!', TRY_AGAIN);
@@ -318,11 +318,11 @@ describe('failures of the edit form', () => {
     await openForm();
     server().faults.add({ method: 'POST', path: 'user/3', delay: 300 });
     await act(async () => {
-      fireEvent.press(screen.getByTestId(id('save')));
-      fireEvent.press(screen.getByTestId(id('save')));
+      await fireEvent.press(screen.getByTestId(id('save')));
+      await fireEvent.press(screen.getByTestId(id('save')));
     });
     await waitFor(() => expect(screen.getByText('GUARDANDO...')).toBeTruthy());
-    fireEvent.press(screen.getByTestId(id('save')));
+    await fireEvent.press(screen.getByTestId(id('save')));
     await alerts.seen('¡Listo!');
     expect(updates()).toHaveLength(1);
   });
@@ -332,7 +332,7 @@ describe('failures of the edit form', () => {
       beforeScreen: () => server().faults.add({ method: 'GET', path: 'user/3', delay: 300 }),
     });
     expect(screen.getByTestId(id('loading'))).toBeTruthy();
-    type('firstName', 'Rosa');
+    await type('firstName', 'Rosa');
     await waitFor(() => expect(screen.queryByTestId(id('loading'))).toBeNull());
     expect(screen.getByTestId(id('firstName'))).toHaveProp('value', 'Rosa');
     expect(screen.getByTestId(id('middleName'))).toHaveProp('value', 'Mamani');
@@ -345,13 +345,13 @@ describe('failures of the edit form', () => {
     await alerts.seen('¡Ups!', TRY_AGAIN);
     await waitFor(() => expect(screen.getByTestId(id('profession_id'))).toBeEnabled());
     expect(screen.getByTestId(id('firstName'))).toHaveProp('value', '');
-    type('firstName', 'Lucía');
-    type('middleName', 'Mamani');
-    type('lastName', 'Flores');
-    type('phoneNumber', '998877665');
-    type('email', 'cliente@tulmo.pe');
-    type('birthdate', '21061995');
-    chooseProfession('Agricultor');
+    await type('firstName', 'Lucía');
+    await type('middleName', 'Mamani');
+    await type('lastName', 'Flores');
+    await type('phoneNumber', '998877665');
+    await type('email', 'cliente@tulmo.pe');
+    await type('birthdate', '21061995');
+    await chooseProfession('Agricultor');
     await save();
     await alerts.seen('No se pudo actualizar el usuario');
     expect(updates()).toHaveLength(0);
@@ -369,7 +369,7 @@ describe('"personProfile"', () => {
     expect(screen.getByTestId('personProfile.name')).toHaveTextContent('Lucía Mamani Flores');
     expect(screen.getByTestId('personProfile.noPicture')).toBeTruthy();
     expect(screen.queryByTestId('personProfile.adviser')).toBeNull();
-    fireEvent.press(screen.getByTestId('personProfile.edit'));
+    await fireEvent.press(screen.getByTestId('personProfile.edit'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('personEditProfile {}');
   });
 
@@ -378,13 +378,13 @@ describe('"personProfile"', () => {
     seedUser('client').photo = 'imgs/users/3-old.jpg';
     await openProfile();
     expect(screen.getByTestId('personProfile.picture').props.source.uri).toMatch(/\/imgs\/users\/3-old\.jpg$/);
-    fireEvent.press(screen.getByTestId('personProfile.adviser'));
+    await fireEvent.press(screen.getByTestId('personProfile.adviser'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('EditAdviser {"id":"7"}');
   });
 
   it('"Cancelar" deletes nothing', async () => {
     const { session } = await openProfile();
-    fireEvent.press(screen.getByTestId('personProfile.delete'));
+    await fireEvent.press(screen.getByTestId('personProfile.delete'));
     await alerts.press('¿Estás seguro?', 'Cancelar', 'Esta acción no se puede deshacer.');
     expect(server().requestsTo('user-delete/3')).toHaveLength(0);
     expect(session().user).not.toBeNull();
@@ -393,7 +393,7 @@ describe('"personProfile"', () => {
   it('deletes the account once and forgets the login here, without a sign-out call or error', async () => {
     const { session } = await openProfile();
     server().faults.add({ method: 'DELETE', path: 'user-delete/3', delay: 200 });
-    fireEvent.press(screen.getByTestId('personProfile.delete'));
+    await fireEvent.press(screen.getByTestId('personProfile.delete'));
     const ask = await alerts.seen('¿Estás seguro?');
     const confirm = ask.buttons.find((button) => button.text === 'Eliminar')!;
     expect(confirm.style).toBe('destructive');
@@ -413,7 +413,7 @@ describe('"personProfile"', () => {
   it('a refused deletion keeps the user signed in', async () => {
     const { session } = await openProfile();
     server().faults.add({ method: 'DELETE', path: 'user-delete/3', status: 500 });
-    fireEvent.press(screen.getByTestId('personProfile.delete'));
+    await fireEvent.press(screen.getByTestId('personProfile.delete'));
     await alerts.press('¿Estás seguro?', 'Eliminar');
     await alerts.seen('Error', 'Hubo un problema al eliminar el usuario.');
     expect(session().user).not.toBeNull();

@@ -12,6 +12,7 @@ import ServiceSearch from '@/screens/tabs/users/services/search';
 
 import { openSignedIn, recordAlerts, type Kind } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
+import { getByHostProps } from '../helpers/hostQueries';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -25,10 +26,10 @@ const send = () => fireEvent.press(screen.getByTestId('headerSearch.send'));
 const status = () => screen.getByTestId('search.status');
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const scrollEnd = () =>
-  act(() => {
-    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }), 'onEndReached');
+  act(async () => {
+    await fireEvent(getByHostProps(screen, { onEndReachedThreshold: 0.05 }), 'onEndReached');
   });
-const listed = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.data as { id: number }[];
+const listed = () => getByHostProps(screen, { onEndReachedThreshold: 0.05 }).props.data as { id: number }[];
 
 /** More approved products of company 1 named "Extra NN", so a search has several pages. */
 function addProducts(count: number) {
@@ -47,7 +48,7 @@ describe('searches as the user types', () => {
     addProducts(1);
     await open(name, component);
     expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar');
-    for (let end = 1; end <= text.length; end += 1) type(text.slice(0, end));
+    for (let end = 1; end <= text.length; end += 1) await type(text.slice(0, end));
     await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
     await pause(600);
     expect(server().requestsTo(path)).toHaveLength(1);
@@ -66,7 +67,7 @@ describe('searches as the user types', () => {
     ['SearchProduct', SearchProduct, 's', 'products/search'],
   ])('%s sends nothing for %s', async (name, component, text, path) => {
     await open(name, component);
-    type(text);
+    await type(text);
     await pause(700);
     expect(server().requestsTo(path)).toHaveLength(0);
     expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar');
@@ -74,12 +75,12 @@ describe('searches as the user types', () => {
 
   it('deleting down to two characters empties the list and asks for no further page', async () => {
     await open('SearchNews', SearchNews);
-    type('bol');
+    await type('bol');
     expect(await screen.findByText('Boletín agrario 5')).toBeTruthy();
-    type('bo');
+    await type('bo');
     await waitFor(() => expect(status()).toHaveTextContent('Ingrese 3 caracteres para buscar'));
     await scrollEnd();
-    send();
+    await send();
     await pause(100);
     expect(server().requestsTo('news')).toHaveLength(1);
   });
@@ -87,9 +88,9 @@ describe('searches as the user types', () => {
   it('the product search pages on with the send icon and at the end of the list, and stops at an empty page', async () => {
     addProducts(12);
     await open('SearchProduct', SearchProduct);
-    type('ext');
+    await type('ext');
     await waitFor(() => expect(listed()).toHaveLength(10));
-    send();
+    await send();
     await waitFor(() => expect(listed()).toHaveLength(12));
     await scrollEnd();
     await waitFor(() => expect(server().requestsTo('products/search')).toHaveLength(3));
@@ -103,10 +104,10 @@ describe('searches as the user types', () => {
   it('a product row shows its fallbacks and opens the product; a guest gets the login gate', async () => {
     server().store.data.products.push({ id: 200, name: 'Huérfano', status: 'approved', company_id: 9, companies: [], category: null });
     await open('SearchProduct', SearchProduct, null);
-    type('huérfano');
+    await type('huérfano');
     expect(await screen.findByText('Sin categoría')).toBeTruthy();
     expect(screen.getByText('Proveedor: Sin empresa')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search.result.0'));
+    await fireEvent.press(screen.getByTestId('search.result.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
   });
@@ -119,8 +120,8 @@ describe('searches as the user types', () => {
     ['SearchProduct', SearchProduct, 'super', 'ProductInfo {"id":"1","title":"SUPER ABONO 20-20"}'],
   ])('%s opens the tapped result for a signed-in user', async (name, component, text, opened) => {
     await open(name, component);
-    type(text);
-    fireEvent.press(await screen.findByTestId('search.result.0'));
+    await type(text);
+    await fireEvent.press(await screen.findByTestId('search.result.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 });
@@ -129,9 +130,9 @@ describe('stale answers', () => {
   it('a slow first search overtaken by a newer one never shows', async () => {
     server().faults.add({ path: 'news', delay: 900, times: 1 });
     await open('SearchNews', SearchNews);
-    type('boletín');
+    await type('boletín');
     await waitFor(() => expect(server().requestsTo('news')).toHaveLength(1));
-    type('nueva');
+    await type('nueva');
     expect(await screen.findByText('Nueva planta en Arequipa')).toBeTruthy();
     await pause(1000);
     expect(screen.queryByText('Boletín agrario 5')).toBeNull();
@@ -141,11 +142,11 @@ describe('stale answers', () => {
   it('a next page asked for an earlier text is dropped when a new search lands', async () => {
     addProducts(12);
     await open('SearchProduct', SearchProduct);
-    type('ext');
+    await type('ext');
     await waitFor(() => expect(listed()).toHaveLength(10));
     server().faults.add({ path: 'products/search', delay: 900, times: 1 });
     await scrollEnd();
-    type('super');
+    await type('super');
     expect(await screen.findByText('SUPER ABONO 20-20')).toBeTruthy();
     await pause(1000);
     expect(listed().map((item) => item.id)).toEqual([1]);
@@ -158,7 +159,7 @@ describe('stale answers', () => {
   it('a failed first page leaves "Buscando..." over the empty list', async () => {
     server().faults.add({ path: 'courses', status: 500, times: 1 });
     await open('SearchCourse', SearchCourse);
-    type('manejo');
+    await type('manejo');
     await waitFor(() => expect(server().requestsTo('courses')).toHaveLength(1));
     await pause(100);
     expect(status()).toHaveTextContent('Buscando...');
@@ -168,7 +169,7 @@ describe('stale answers', () => {
     server().faults.add({ path: 'news', status: 200, raw: '{"rows":[]}', times: 1 });
     server().faults.add({ path: 'events', status: 200, raw: '{"rows":[]}', times: 1 });
     await open('SearchNews', SearchNews);
-    type('nueva');
+    await type('nueva');
     await waitFor(() => expect(server().requestsTo('news')).toHaveLength(1));
     await pause(100);
     expect(status()).toHaveTextContent('Buscando...');
@@ -183,15 +184,15 @@ describe('searches on the send button', () => {
   ])('%s: typing alone sends nothing, two letters raise the alert, three search', async (name, component, text, path, method, query, prompt) => {
     await open(name, component);
     expect(status()).toHaveTextContent(prompt);
-    type(text);
+    await type(text);
     await pause(700);
     expect(server().requestsTo(path)).toHaveLength(0);
-    type(text.slice(0, 2));
-    send();
+    await type(text.slice(0, 2));
+    await send();
     await alerts.seen('Error', 'Ingrese al menos 3 caracteres para buscar');
     expect(server().requestsTo(path)).toHaveLength(0);
-    type(text);
-    send();
+    await type(text);
+    await send();
     await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
     const [sent] = server().requestsTo(path);
     expect(sent.method).toBe(method);
@@ -205,12 +206,12 @@ describe('searches on the send button', () => {
     ['SearchCategories', SearchCategories, 'categories'],
   ])('%s shows "No se encontraron resultados" for no match and "Buscando..." after a failure', async (name, component, path) => {
     await open(name, component);
-    type('zzz');
-    send();
+    await type('zzz');
+    await send();
     await waitFor(() => expect(status()).toHaveTextContent('No se encontraron resultados'));
     server().faults.add({ path, status: 500, times: 1 });
-    type('yyy');
-    send();
+    await type('yyy');
+    await send();
     await waitFor(() => expect(server().requestsTo(path)).toHaveLength(2));
     await pause(100);
     expect(status()).toHaveTextContent('Buscando...');
@@ -220,10 +221,10 @@ describe('searches on the send button', () => {
     const categories = server().store.data.categories;
     for (let n = 0; n < 15; n += 1) categories.push({ ...categories[0], id: 50 + n, name: `Semilla híbrida ${n}` });
     await open('SearchCategories', SearchCategories, null);
-    type('semilla');
-    send();
+    await type('semilla');
+    await send();
     await waitFor(() => expect(listed()).toHaveLength(10));
-    fireEvent.press(screen.getByTestId('search.result.0'));
+    await fireEvent.press(screen.getByTestId('search.result.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(
       'Drawer {"screen":"Tabs","params":{"screen":"CategoryUser","params":{"id":"2","name":"Semillas"}}}',
     );
@@ -231,9 +232,9 @@ describe('searches on the send button', () => {
 
   it('a service card opens the detail with the type name; a guest gets the gate', async () => {
     await open('SearchService', ServiceSearch);
-    type('suelo');
-    send();
-    fireEvent.press(await screen.findByTestId('search.result.0'));
+    await type('suelo');
+    await send();
+    await fireEvent.press(await screen.findByTestId('search.result.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ServiceDetail {"id":"13","name":"Análisis de suelos"}');
   });
 });
@@ -241,25 +242,25 @@ describe('searches on the send button', () => {
 describe('global search', () => {
   it('shows the groups in order, drops the empty ones, and opens the tapped event by its own id', async () => {
     await open('Search', Search);
-    type('agr');
-    send();
+    await type('agr');
+    await send();
     await screen.findByTestId('search.group.categories');
-    const groups = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.data.map((g: { name: string }) => g.name);
+    const groups = getByHostProps(screen, { onEndReachedThreshold: 0.05 }).props.data.map((g: { name: string }) => g.name);
     expect(groups).toEqual(['Categorías', 'Eventos', 'Noticias']);
-    fireEvent.press(screen.getByTestId('search.events.1'));
+    await fireEvent.press(screen.getByTestId('search.events.1'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('EventDetail {"id":"2","title":"Feria agraria 2"}');
   });
 
   it('a guest may open a category but gets the gate on the other groups', async () => {
     await open('Search', Search, null);
-    type('super');
-    send();
-    fireEvent.press(await screen.findByTestId('search.products.0'));
+    await type('super');
+    await send();
+    await fireEvent.press(await screen.findByTestId('search.products.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
-    type('agroq');
-    send();
-    fireEvent.press(await screen.findByTestId('search.categories.0'));
+    await type('agroq');
+    await send();
+    await fireEvent.press(await screen.findByTestId('search.categories.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(
       'Drawer {"screen":"Tabs","params":{"screen":"CategoryUser","params":{"id":"1","name":"Agroquímicos"}}}',
     );
@@ -267,12 +268,12 @@ describe('global search', () => {
 
   it('a failure keeps what was shown', async () => {
     await open('Search', Search);
-    type('super');
-    send();
+    await type('super');
+    await send();
     await screen.findByTestId('search.group.products');
     server().faults.add({ path: 'search', status: 500, times: 1 });
-    type('agr');
-    send();
+    await type('agr');
+    await send();
     await waitFor(() => expect(server().requestsTo('search')).toHaveLength(2));
     await pause(100);
     expect(screen.getByTestId('search.group.products')).toBeTruthy();
@@ -281,10 +282,10 @@ describe('global search', () => {
   it('a slower earlier answer never replaces a newer one', async () => {
     await open('Search', Search);
     server().faults.add({ path: 'search', delay: 800, times: 1 });
-    type('feria');
-    send();
-    type('nueva');
-    send();
+    await type('feria');
+    await send();
+    await type('nueva');
+    await send();
     await screen.findByTestId('search.group.news');
     await pause(900);
     expect(screen.queryByTestId('search.group.events')).toBeNull();

@@ -3,7 +3,7 @@ import '../helpers/navigationMocks';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { useNavigation } from 'expo-router/react-navigation';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Linking } from 'react-native';
 
 import { whatsappAddress } from '@/core/records/service';
@@ -14,6 +14,7 @@ import ServiceDetail, { contactActions } from '@/screens/tabs/users/services/ser
 
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
+import { getByHostProps } from '../helpers/hostQueries';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -35,11 +36,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const scrollEnd = () =>
-  act(() => {
-    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }), 'onEndReached');
+  act(async () => {
+    await fireEvent(getByHostProps(screen, { onEndReachedThreshold: 0.05 }), 'onEndReached');
   });
 
-const listed = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.data as unknown[];
+const listed = () => getByHostProps(screen, { onEndReachedThreshold: 0.05 }).props.data as unknown[];
 
 describe('Servicios', () => {
   const open = (params: object, kind: 'client' | null = 'client') =>
@@ -75,7 +76,7 @@ describe('Servicios', () => {
     server().faults.add({ path: 'services', delay: 600, times: 1 });
     await openSignedIn(server(), 'client', 'Servicios', Holder, { params: { id: '1', name: 'Fumigación' } });
     await waitFor(() => expect(server().requestsTo('services')).toHaveLength(1));
-    act(() => held.setParams?.({ id: '2', name: 'Análisis de suelos' }));
+    await act(() => held.setParams?.({ id: '2', name: 'Análisis de suelos' }));
     expect(await screen.findByTestId('services.card.2')).toBeTruthy();
     expect(screen.getByText('Análisis de suelos')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 900));
@@ -98,16 +99,16 @@ describe('Servicios', () => {
     expect(card.getByTestId('services.card.2.company')).toHaveTextContent('');
     expect(card.getByTestId('services.card.2.noLogo')).toBeTruthy();
     expect(screen.getByTestId('services.card.1.noPicture')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('services.card.0'));
+    await fireEvent.press(screen.getByTestId('services.card.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ServiceDetail {"id":"1","name":"Fumigación"}');
   });
 
   it('a guest gets the login gate; the search band opens the service search with the type', async () => {
     await open({ id: '1', name: 'Fumigación' }, null);
-    fireEvent.press(await screen.findByTestId('services.card.0'));
+    await fireEvent.press(await screen.findByTestId('services.card.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
-    fireEvent.press(screen.getByTestId('services.search'));
+    await fireEvent.press(screen.getByTestId('services.search'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('SearchService {"idType":"1"}');
   });
 });
@@ -135,7 +136,7 @@ describe('ServiceDetail', () => {
     openSignedIn(server(), 'client', 'ServiceDetail', ServiceDetail, { targets: ['DirectoryDetail'], params });
 
   it('shows the service, its tabs and contacts; the buttons write, chat and call', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open({ id: '1', name: 'Fumigación' });
     expect(await screen.findByTestId('serviceDetail.name')).toHaveTextContent('Fumigación De Cultivos 1');
     expect(screen.getByTestId('serviceDetail.type')).toHaveTextContent('Fumigación');
@@ -146,10 +147,10 @@ describe('ServiceDetail', () => {
     expect(screen.getByTestId('serviceDetail.contact.0.phone')).toBeTruthy();
     expect(screen.queryByTestId('serviceDetail.contact.1.whatsapp')).toBeNull();
     expect(screen.queryByTestId('serviceDetail.contact.2.phone')).toBeNull();
-    fireEvent.press(screen.getByTestId('serviceDetail.contact.0.email'));
-    fireEvent.press(screen.getByTestId('serviceDetail.contact.0.phone'));
-    fireEvent.press(screen.getByTestId('serviceDetail.contact.0.whatsapp'));
-    fireEvent.press(screen.getByTestId('serviceDetail.contact.2.whatsapp'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.contact.0.email'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.contact.0.phone'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.contact.0.whatsapp'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.contact.2.whatsapp'));
     await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2));
     expect(openURL.mock.calls.map((call) => call[0])).toEqual(['mailto:maria@agroandina.pe?subject=&body=', 'tel:954111222']);
     expect((WebBrowser.openBrowserAsync as jest.Mock).mock.calls.map((call) => call[0])).toEqual([
@@ -157,13 +158,13 @@ describe('ServiceDetail', () => {
       'https://wa.me/51987654321',
     ]);
 
-    fireEvent.press(screen.getByTestId('serviceDetail.tab.info'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.tab.info'));
     expect(screen.getByTestId('serviceDetail.hours.0')).toHaveTextContent('Lunes a viernes08:00 - 18:00');
     expect(screen.getByTestId('serviceDetail.coverage')).toHaveTextContent('Zona o CoberturaArequipa y Moquegua');
-    fireEvent.press(screen.getByTestId('serviceDetail.profile'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.profile'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('DirectoryDetail {"id":1}');
     // Coming back keeps the chosen tab.
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     expect(await screen.findByTestId('serviceDetail.info')).toBeTruthy();
     openURL.mockRestore();
   });
@@ -174,7 +175,7 @@ describe('ServiceDetail', () => {
     expect(await screen.findByTestId('serviceDetail.noPicture')).toBeTruthy();
     expect(screen.queryByText('Contactos')).toBeNull();
     expect(screen.queryByText('Proveedor')).toBeNull();
-    fireEvent.press(screen.getByTestId('serviceDetail.tab.info'));
+    await fireEvent.press(screen.getByTestId('serviceDetail.tab.info'));
     expect(screen.queryByText('Disponibilidad')).toBeNull();
     expect(screen.getByTestId('serviceDetail.coverage')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, processColor, StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider, useTheme } from '@/core/theme';
 import Settings from '@/screens/tabs/settings';
+import { getByHostType } from '../helpers/hostQueries';
 
 // Shows the colours in force for the whole app, next to the screen.
 function CurrentTheme() {
@@ -12,7 +13,7 @@ function CurrentTheme() {
 }
 
 async function renderSettings() {
-  render(
+  await render(
     <ThemeProvider>
       <Settings />
       <CurrentTheme />
@@ -46,11 +47,11 @@ describe('the settings screen', () => {
     ['Oscuro', 'dark', '#002B13'],
   ])('confirming "%s" stores %s and recolours the app', async (label, name, primary) => {
     await renderSettings();
-    fireEvent.press(screen.getByTestId(`settings.theme.${name}`));
+    await fireEvent.press(screen.getByTestId(`settings.theme.${name}`));
     expect(screen.getByTestId('settings.confirm.question')).toHaveTextContent(
       `¿Estás seguro(a) de cambiar al tema ${label}?`,
     );
-    fireEvent.press(screen.getByText('Confirmar'));
+    await fireEvent.press(screen.getByText('Confirmar'));
     expect(screen.queryByTestId('settings.confirm')).toBeNull();
     expect(screen.getByTestId('probe')).toHaveTextContent(`${name} ${primary}`);
     expect(frame(name).width).toBe(2);
@@ -60,18 +61,18 @@ describe('the settings screen', () => {
 
   it('tapping the framed row opens nothing', async () => {
     await renderSettings();
-    fireEvent.press(screen.getByTestId('settings.theme.default'));
+    await fireEvent.press(screen.getByTestId('settings.theme.default'));
     expect(screen.queryByTestId('settings.confirm')).toBeNull();
   });
 
   it.each([
     ['"Cancelar"', () => fireEvent.press(screen.getByText('Cancelar'))],
-    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back button', () => act(() => getByHostType(screen, 'Modal').props.onRequestClose())],
   ])('%s closes the confirmation and changes nothing', async (_how, dismiss) => {
     await renderSettings();
-    fireEvent.press(screen.getByTestId('settings.theme.orange'));
+    await fireEvent.press(screen.getByTestId('settings.theme.orange'));
     expect(screen.getByTestId('settings.confirm')).toBeTruthy();
-    dismiss();
+    await dismiss();
     expect(screen.queryByTestId('settings.confirm')).toBeNull();
     expect(screen.getByTestId('probe')).toHaveTextContent('default #023719');
     expect(frame('default').width).toBe(2);

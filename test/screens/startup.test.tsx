@@ -43,8 +43,8 @@ const routes = {
 };
 
 // renderRouter turns on fake timers for good; the fake server and its sockets need the real clock.
-function start(initialUrl: string) {
-  const result = renderRouter(routes, { initialUrl });
+async function start(initialUrl: string) {
+  const result = await renderRouter(routes, { initialUrl });
   jest.useRealTimers();
   return result;
 }
@@ -53,7 +53,7 @@ let alerts: string[] = [];
 beforeEach(() => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push(message ? `${title} / ${message}` : title);
+    alerts.push(message ? `${title} / ${message}` : (title ?? ''));
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (usePushNotifications as jest.Mock).mockClear();
@@ -64,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   it('with no stored token hands over to the tabs as a guest, never showing a child route', async () => {
-    const app = start('/');
+    const app = await start('/');
     expect(await screen.findByText('stack:guest')).toBeTruthy();
     expect(app.getPathname()).toBe('/tabs');
     expect(screen.queryByText('child route')).toBeNull();
@@ -78,7 +78,7 @@ describe('start-up', () => {
   it('with a stored admin token keeps the spinner until refresh and user have arrived', async () => {
     secureStoreItems.set('token', server().store.issueToken(1));
     server().faults.add({ method: 'POST', path: 'refresh', delay: 300, times: 1 });
-    const app = start('/');
+    const app = await start('/');
     const spinner = await screen.findByTestId('start.loading');
     expect(spinner).toHaveStyle({ backgroundColor: themes.default.primary });
     expect(screen.queryByTestId('navigator')).toBeNull();
@@ -91,7 +91,7 @@ describe('start-up', () => {
   it('with a stored token and no network ends as a guest with "Su sesión ha expirado"', async () => {
     secureStoreItems.set('token', server().store.issueToken(2));
     server().faults.add({ method: 'POST', path: 'refresh', drop: true });
-    start('/');
+    await start('/');
     expect(await screen.findByText('stack:guest')).toBeTruthy();
     expect(alerts).toEqual(['Error / Su sesión ha expirado']);
     expect(secureStoreItems.has('token')).toBe(false);
@@ -100,7 +100,7 @@ describe('start-up', () => {
   it('a link straight to the tabs shows the loader until the stored login is restored', async () => {
     secureStoreItems.set('token', server().store.issueToken(2));
     server().faults.add({ method: 'POST', path: 'refresh', delay: 300, times: 1 });
-    start('/tabs');
+    await start('/tabs');
     expect(await screen.findByTestId('loader')).toBeTruthy();
     expect(await screen.findByText('stack:company_owner', {}, { timeout: 3000 })).toBeTruthy();
   });
@@ -111,11 +111,11 @@ describe('running', () => {
     ['succeeds', undefined, 'stack:client'],
     ['fails', 401, 'stack:guest'],
   ])('a password sign-in that %s keeps the stack it runs on instead of the loader', async (_case, status, after) => {
-    const app = start('/');
+    const app = await start('/');
     await screen.findByText('stack:guest');
     await waitFor(() => expect(app.getPathname()).toBe('/tabs'));
     server().faults.add({ method: 'POST', path: 'auth/login', delay: 200, times: 1, ...(status ? { status } : {}) });
-    fireEvent.press(screen.getByTestId('navigator'));
+    await fireEvent.press(screen.getByTestId('navigator'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('stack:guest')).toBeTruthy();
@@ -124,11 +124,11 @@ describe('running', () => {
   });
 
   it('push registration and the foreground watcher follow the whole run, a later sign-in included', async () => {
-    const app = start('/');
+    const app = await start('/');
     await screen.findByText('stack:guest');
     await waitFor(() => expect(app.getPathname()).toBe('/tabs'));
     expect(usePushNotifications).toHaveBeenLastCalledWith(false);
-    fireEvent.press(screen.getByTestId('navigator'));
+    await fireEvent.press(screen.getByTestId('navigator'));
     await screen.findByText('stack:client');
     await waitFor(() => expect(usePushNotifications).toHaveBeenLastCalledWith(true));
     expect(app.getPathname()).toBe('/tabs');

@@ -34,7 +34,7 @@ describe('the web-view screen', () => {
     expect(screen.getByTestId('page')).toHaveTextContent(address);
     expect(screen.getByTestId('loader')).toBeTruthy();
 
-    act(() => (mockWebView.props?.onLoadEnd as () => void)());
+    await act(() => (mockWebView.props?.onLoadEnd as () => void)());
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
@@ -81,14 +81,14 @@ describe('the web-view screen of the browser build', () => {
   async function openFrame(url: unknown) {
     await renderWithProviders(<ScreenStack name="externalLink" component={WebFrame} params={{ url }} />);
   }
-  const frame = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+  const frame = () => screen.container.queryAll((node) => (node.type as unknown) === 'iframe')[0];
 
   it('frames an outside page sandboxed, with the loader until it has loaded', async () => {
     await openFrame('https://www.senasa.gob.pe/consulta');
     expect(frame().props.src).toBe('https://www.senasa.gob.pe/consulta');
     expect(frame().props.sandbox.split(' ')).not.toContain('allow-top-navigation');
     expect(screen.getByTestId('loader')).toBeTruthy();
-    act(() => frame().props.onLoad());
+    await act(() => frame().props.onLoad());
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

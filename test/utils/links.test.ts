@@ -15,7 +15,7 @@ let opened: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -32,7 +32,7 @@ afterEach(() => alert.mockRestore());
 describe('the login gate', () => {
   it('asks a guest to register and never opens the detail', async () => {
     await renderWithProviders(<ProductCard />);
-    fireEvent.press(screen.getByTestId('card.product'));
+    await fireEvent.press(screen.getByTestId('card.product'));
 
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0];
@@ -54,7 +54,7 @@ describe('the login gate', () => {
     secureStoreItems.set('token', server().store.issueToken(3));
     const { session } = await renderWithProviders(<ProductCard />);
     await waitFor(() => expect(session().isAuthenticated).toBe(true));
-    fireEvent.press(screen.getByTestId('card.product'));
+    await fireEvent.press(screen.getByTestId('card.product'));
     expect(openDetail).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
   });

@@ -51,96 +51,96 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TextEditor', () => {
-  it('gives the owner one change a second after a burst of typing, and keeps the page', () => {
+  it('gives the owner one change a second after a burst of typing, and keeps the page', async () => {
     const spy = jest.fn();
-    render(<Owner spy={spy} />);
+    await render(<Owner spy={spy} />);
     const firstPage = pageHtml();
-    report({ content: '', height: 100 });
-    ['<p>H</p>', '<p>Ho</p>', '<p>Hol</p>', '<p>Hola</p>'].forEach((content) => {
-      report({ content });
-      act(() => jest.advanceTimersByTime(900));
+    await report({ content: '', height: 100 });
+    ['<p>H</p>', '<p>Ho</p>', '<p>Hol</p>', '<p>Hola</p>'].forEach(async (content) => {
+      await report({ content });
+      await act(() => jest.advanceTimersByTime(900));
     });
     expect(spy).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);
     expect(screen.getByTestId('owner.value')).toHaveTextContent('<p>Hola</p>');
     // The owner echoes the reported text back: the page the user types in stays.
     expect(pageHtml()).toBe(firstPage);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the page when the echo arrives after the user typed on', () => {
+  it('keeps the page when the echo arrives after the user typed on', async () => {
     const spy = jest.fn();
-    render(<Owner spy={spy} echoDelay={50} />);
+    await render(<Owner spy={spy} echoDelay={50} />);
     const firstPage = pageHtml();
-    report({ content: '<p>Hola</p>' });
-    act(() => jest.advanceTimersByTime(1000));
-    report({ content: '<p>Hola mundo</p>' });
-    act(() => jest.advanceTimersByTime(50));
+    await report({ content: '<p>Hola</p>' });
+    await act(() => jest.advanceTimersByTime(1000));
+    await report({ content: '<p>Hola mundo</p>' });
+    await act(() => jest.advanceTimersByTime(50));
     expect(screen.getByTestId('owner.value')).toHaveTextContent('<p>Hola</p>');
     expect(pageHtml()).toBe(firstPage);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(spy.mock.calls).toEqual([['<p>Hola</p>'], ['<p>Hola mundo</p>']]);
     expect(pageHtml()).toBe(firstPage);
   });
 
-  it('rebuilds the page for a value it did not report, and drops the old page reports', () => {
+  it('rebuilds the page for a value it did not report, and drops the old page reports', async () => {
     const spy = jest.fn();
-    render(<Owner spy={spy} />);
+    await render(<Owner spy={spy} />);
     const oldPage = pageId();
-    report({ content: '<p>borrador</p>' });
-    fireEvent.press(screen.getByTestId('owner.load'));
+    await report({ content: '<p>borrador</p>' });
+    await fireEvent.press(screen.getByTestId('owner.load'));
     expect(pageId()).not.toBe(oldPage);
     expect(pageHtml()).toContain('Registro cargado');
     // Neither the replaced page's pending change nor its late reports reach the owner.
-    report({ content: '<p>tarde</p>', height: 900 }, oldPage);
-    act(() => jest.advanceTimersByTime(3000));
+    await report({ content: '<p>tarde</p>', height: 900 }, oldPage);
+    await act(() => jest.advanceTimersByTime(3000));
     expect(spy).not.toHaveBeenCalled();
     expect(webView()).toHaveStyle({ height: 100 });
   });
 
-  it('shows the value again when the owner puts back the text the page started from', () => {
+  it('shows the value again when the owner puts back the text the page started from', async () => {
     const spy = jest.fn();
-    render(<Owner initial="<p>Registro cargado</p>" spy={spy} />);
+    await render(<Owner initial="<p>Registro cargado</p>" spy={spy} />);
     const firstPage = pageId();
-    report({ content: '<p>Registro cargado y editado</p>' });
-    act(() => jest.advanceTimersByTime(1000));
+    await report({ content: '<p>Registro cargado y editado</p>' });
+    await act(() => jest.advanceTimersByTime(1000));
     expect(pageId()).toBe(firstPage);
-    fireEvent.press(screen.getByTestId('owner.load'));
+    await fireEvent.press(screen.getByTestId('owner.load'));
     expect(pageId()).not.toBe(firstPage);
     expect(pageHtml()).toContain('"html":"\\u003cp\\u003eRegistro cargado\\u003c/p\\u003e"');
   });
 
-  it('hands over an emptied editor as an empty text', () => {
+  it('hands over an emptied editor as an empty text', async () => {
     const spy = jest.fn();
-    render(<Owner initial="<p>Hola</p>" spy={spy} />);
-    report({ content: '<p>Hola</p>', height: 120 });
-    report({ content: '' });
-    act(() => jest.advanceTimersByTime(1000));
+    await render(<Owner initial="<p>Hola</p>" spy={spy} />);
+    await report({ content: '<p>Hola</p>', height: 120 });
+    await report({ content: '' });
+    await act(() => jest.advanceTimersByTime(1000));
     expect(spy.mock.calls).toEqual([['']]);
   });
 
   it.each([
     ['a flush of the form', () => act(() => flushTextEditors())],
     ['the page losing focus', () => report({ content: '<p>Hola</p>', flush: true })],
-  ])('hands text typed just before saving over at once on %s', (_name, trigger) => {
+  ])('hands text typed just before saving over at once on %s', async (_name, trigger) => {
     const spy = jest.fn();
-    render(<Owner spy={spy} />);
-    report({ content: '<p>Hola</p>' });
-    trigger();
+    await render(<Owner spy={spy} />);
+    await report({ content: '<p>Hola</p>' });
+    await trigger();
     expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a message that is not JSON and keeps its state', () => {
+  it('logs a message that is not JSON and keeps its state', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const spy = jest.fn();
-    render(<Owner spy={spy} />);
-    report({ content: '<p>Hola</p>', height: 240 });
-    act(() => webView().props.onMessage({ nativeEvent: { data: '{no json' } }));
-    act(() => jest.advanceTimersByTime(1000));
+    await render(<Owner spy={spy} />);
+    await report({ content: '<p>Hola</p>', height: 240 });
+    await act(() => webView().props.onMessage({ nativeEvent: { data: '{no json' } }));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.anything());
     expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);
     expect(webView()).toHaveStyle({ height: 240 });
@@ -152,31 +152,31 @@ describe('TextEditor', () => {
     [0, 100],
     [40, 100],
     [360, 360],
-  ])('with a reported height of %s is %s high', (height, shown) => {
-    render(<TextEditor value="<p>Texto</p>" />);
-    report({ content: '<p>Texto</p>', height });
+  ])('with a reported height of %s is %s high', async (height, shown) => {
+    await render(<TextEditor value="<p>Texto</p>" />);
+    await report({ content: '<p>Texto</p>', height });
     expect(webView()).toHaveStyle({ height: shown });
   });
 
-  it('stops a pending change when it is removed', () => {
+  it('stops a pending change when it is removed', async () => {
     const spy = jest.fn();
-    const { unmount } = render(<Owner spy={spy} />);
-    report({ content: '<p>Hola</p>' });
-    unmount();
-    act(() => jest.advanceTimersByTime(2000));
+    const { unmount } = await render(<Owner spy={spy} />);
+    await report({ content: '<p>Hola</p>' });
+    await unmount();
+    await act(() => jest.advanceTimersByTime(2000));
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it('in read-only mode shows the text and opens tapped web links through the in-app browser', () => {
-    render(<TextEditor value={'<p>Plan <a href="https://tulmo.example/planes">ver</a></p>'} />);
+  it('in read-only mode shows the text and opens tapped web links through the in-app browser', async () => {
+    await render(<TextEditor value={'<p>Plan <a href="https://tulmo.example/planes">ver</a></p>'} />);
     expect(pageHtml()).toContain('"editable":false');
-    report({ link: 'https://tulmo.example/planes' });
-    report({ link: 'javascript:alert(1)' });
+    await report({ link: 'https://tulmo.example/planes' });
+    await report({ link: 'javascript:alert(1)' });
     expect((openLink as jest.Mock).mock.calls).toEqual([['https://tulmo.example/planes']]);
   });
 
-  it('never lets the web view navigate away from its own page', () => {
-    render(<TextEditor value="<p>x</p>" />);
+  it('never lets the web view navigate away from its own page', async () => {
+    await render(<TextEditor value="<p>x</p>" />);
     const allow = webView().props.onShouldStartLoadWithRequest;
     expect(allow({ url: 'about:blank' })).toBe(true);
     expect(allow({ url: 'https://otro.example/' })).toBe(false);
@@ -184,8 +184,8 @@ describe('TextEditor', () => {
     expect((openLink as jest.Mock).mock.calls).toEqual([['https://otro.example/']]);
   });
 
-  it('shows a missing value as an empty editor', () => {
-    render(<TextEditor isEditable value={undefined} onChange={jest.fn()} />);
+  it('shows a missing value as an empty editor', async () => {
+    await render(<TextEditor isEditable value={undefined} onChange={jest.fn()} />);
     expect(pageHtml()).toContain('"html":""');
     expect(pageHtml()).toContain('"editable":true');
   });

@@ -39,25 +39,25 @@ describe('search fields', () => {
   it.each([
     [undefined, 'Buscar...'],
     ['Buscar noticias...', 'Buscar noticias...'],
-  ])('SearchButton with placeholder %p shows %p and runs its action on a tap', (placeholder, shown) => {
+  ])('SearchButton with placeholder %p shows %p and runs its action on a tap', async (placeholder, shown) => {
     const open = jest.fn();
-    render(<SearchButton placeholder={placeholder} navigation={open} />);
-    fireEvent.press(screen.getByText(shown));
+    await render(<SearchButton placeholder={placeholder} navigation={open} />);
+    await fireEvent.press(screen.getByText(shown));
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('SearchInput defaults to "Buscar" and never reports more than 50 characters', () => {
+  it('SearchInput defaults to "Buscar" and never reports more than 50 characters', async () => {
     const change = jest.fn();
-    render(<SearchInput value="abc" onChangeText={change} />);
+    await render(<SearchInput value="abc" onChangeText={change} />);
     const field = screen.getByTestId('searchInput');
     expect(field.props.placeholder).toBe('Buscar');
     expect(field.props.maxLength).toBe(50);
-    fireEvent.changeText(field, 'x'.repeat(51));
+    await fireEvent.changeText(field, 'x'.repeat(51));
     expect(change).toHaveBeenCalledWith('x'.repeat(50));
   });
 
-  it('an empty placeholder given to SearchButton or SearchInput is kept; only a missing one takes the default', () => {
-    render(
+  it('an empty placeholder given to SearchButton or SearchInput is kept; only a missing one takes the default', async () => {
+    await render(
       <>
         <SearchButton placeholder="" />
         <SearchInput placeholder="" />
@@ -70,40 +70,40 @@ describe('search fields', () => {
   it.each([
     ['', 'Buscar...'],
     ['Buscar curso', 'Buscar curso'],
-  ])('HeaderSearch with text %p has the placeholder %p', (text, placeholder) => {
-    render(<HeaderSearch text={text} />);
+  ])('HeaderSearch with text %p has the placeholder %p', async (text, placeholder) => {
+    await render(<HeaderSearch text={text} />);
     expect(screen.getByTestId('searchInput').props.placeholder).toBe(placeholder);
   });
 
-  it('HeaderSearch shows the back chevron only with a back handler; the send glyph always', () => {
+  it('HeaderSearch shows the back chevron only with a back handler; the send glyph always', async () => {
     const send = jest.fn();
     const back = jest.fn();
     const typed = jest.fn();
-    const { rerender } = render(<HeaderSearch query="" onSearchPress={send} onChangeText={typed} />);
+    const { rerender } = await render(<HeaderSearch query="" onSearchPress={send} onChangeText={typed} />);
     expect(screen.queryByTestId('headerSearch.back')).toBeNull();
-    fireEvent.press(screen.getByTestId('headerSearch.send'));
+    await fireEvent.press(screen.getByTestId('headerSearch.send'));
     expect(send).toHaveBeenCalledTimes(1);
-    fireEvent.changeText(screen.getByTestId('searchInput'), 'maíz');
+    await fireEvent.changeText(screen.getByTestId('searchInput'), 'maíz');
     expect(typed).toHaveBeenCalledWith('maíz');
-    rerender(<HeaderSearch query="maíz" onBackPress={back} />);
+    await rerender(<HeaderSearch query="maíz" onBackPress={back} />);
     expect(screen.getByTestId('searchInput').props.value).toBe('maíz');
-    fireEvent.press(screen.getByTestId('headerSearch.back'));
+    await fireEvent.press(screen.getByTestId('headerSearch.back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('result rows', () => {
-  it('CategoryResult shows the name and runs its action', () => {
+  it('CategoryResult shows the name and runs its action', async () => {
     const press = jest.fn();
-    render(<CategoryResult name="Semillas" onPress={press} />);
-    fireEvent.press(screen.getByText('Semillas'));
+    await render(<CategoryResult name="Semillas" onPress={press} />);
+    await fireEvent.press(screen.getByText('Semillas'));
     expect(press).toHaveBeenCalled();
   });
 
-  it('EventResult shows the date exactly as received, and the type alone without one', () => {
-    const { rerender } = render(<EventResult name="Feria" type="Nacional" date="2026-05-01" />);
+  it('EventResult shows the date exactly as received, and the type alone without one', async () => {
+    const { rerender } = await render(<EventResult name="Feria" type="Nacional" date="2026-05-01" />);
     expect(screen.getByText('2026-05-01')).toBeTruthy();
-    rerender(<EventResult name="Feria" type="Nacional" />);
+    await rerender(<EventResult name="Feria" type="Nacional" />);
     expect(screen.getByText('Nacional')).toBeTruthy();
     expect(screen.queryByText('2026-05-01')).toBeNull();
   });
@@ -112,8 +112,8 @@ describe('result rows', () => {
     [[{ name: 'Nuevo' }, { name: 'Orgánico' }], 'Agro Andes', ['Nuevo', 'Orgánico'], 'Proveedor: Agro Andes'],
     [[], '', [], null],
     [undefined, undefined, [], null],
-  ])('ProductResult with labels %p and company %p', (labels, company, chips, provider) => {
-    render(<ProductResult name="Fungicida" category="Agroquímicos" labels={labels} company={company} />);
+  ])('ProductResult with labels %p and company %p', async (labels, company, chips, provider) => {
+    await render(<ProductResult name="Fungicida" category="Agroquímicos" labels={labels} company={company} />);
     expect(screen.getByText('Fungicida')).toBeTruthy();
     expect(screen.getByText('Agroquímicos')).toBeTruthy();
     chips.forEach((chip) => expect(screen.getByText(chip)).toBeTruthy());
@@ -124,8 +124,8 @@ describe('result rows', () => {
   it.each([
     [[], 0],
     [Array.from({ length: 12 }, (_v, index) => crop(index + 1)), 12],
-  ])('AdviserResult shows the short name and every crop (%#)', (crops, count) => {
-    render(
+  ])('AdviserResult shows the short name and every crop (%#)', async (crops, count) => {
+    await render(
       <AdviserResult
         name="ana maría"
         lastname="rojas díaz"

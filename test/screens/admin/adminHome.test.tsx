@@ -47,7 +47,7 @@ describe('the administrator home: the card', () => {
     else expect(picture.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('app-logo.png') }));
     expect(screen.getByTestId('adminHome.title')).toHaveTextContent(title);
     expect(screen.getByTestId('adminHome.description')).toHaveTextContent(description);
-    fireEvent.press(screen.getByTestId('adminHome.card'));
+    await fireEvent.press(screen.getByTestId('adminHome.card'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminProfile {}');
   });
 });
@@ -57,13 +57,13 @@ describe('the administrator home: menu and sign-out', () => {
     await open();
     const row = await screen.findByTestId(`adminHome.menu.${name}`);
     expect(within(row).getByText(text)).toBeTruthy();
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(await screen.findByTestId('opened')).toHaveTextContent(`${name} {}`);
   });
 
   it('"Cerrar sesión" signs out through the session', async () => {
     const { session } = await open();
-    fireEvent.press(await screen.findByTestId('adminHome.logout'));
+    await fireEvent.press(await screen.findByTestId('adminHome.logout'));
     await alerts.seen('Sesión cerrada', 'La sesión ha sido cerrada correctamente');
     expect(session().user).toBeNull();
     expect(server().requestsTo('logout', 'POST')).toHaveLength(1);

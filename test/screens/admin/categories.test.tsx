@@ -40,9 +40,9 @@ describe('category form: what a save sends', () => {
       'a new category with only name and type',
       undefined,
       async () => {
-        type('formCategory.name', 'Herramientas');
-        fireEvent.press(screen.getByTestId('formCategory.type'));
-        fireEvent.press(screen.getByTestId('formCategory.type.item.1'));
+        await type('formCategory.name', 'Herramientas');
+        await fireEvent.press(screen.getByTestId('formCategory.type'));
+        await fireEvent.press(screen.getByTestId('formCategory.type.item.1'));
       },
       { name: 'Herramientas', type: 'Otros' },
       [],
@@ -88,7 +88,7 @@ describe('category form: what a save sends', () => {
         await tap('imageChooser.remove');
         await tap('formCategory.addFile');
         await tap('formCategory.addFile');
-        type('formCategory.file.1.name', 'Ficha técnica');
+        await type('formCategory.file.1.name', 'Ficha técnica');
       },
       { name: 'Fertilizantes', 'filter_ids[]': '3', 'category_files[]': 'Ficha técnica' },
       [],
@@ -97,17 +97,17 @@ describe('category form: what a save sends', () => {
       'a label with a cleared colour beside a picked one, and a picked icon',
       undefined,
       async () => {
-        type('formCategory.name', 'Agroquímicos');
-        fireEvent.press(screen.getByTestId('formCategory.type'));
-        fireEvent.press(screen.getByTestId('formCategory.type.item.0'));
-        type('formCategory.label.0.name', 'Sin color');
+        await type('formCategory.name', 'Agroquímicos');
+        await fireEvent.press(screen.getByTestId('formCategory.type'));
+        await fireEvent.press(screen.getByTestId('formCategory.type.item.0'));
+        await type('formCategory.label.0.name', 'Sin color');
         await tap('formCategory.label.0.bg');
-        pickColor('formCategory.label.0.bg', '');
+        await pickColor('formCategory.label.0.bg', '');
         await tap('formCategory.label.0.bg.modal.close');
         await tap('formCategory.addLabel');
-        type('formCategory.label.1.name', 'Orgánico');
+        await type('formCategory.label.1.name', 'Orgánico');
         await tap('formCategory.label.1.bg');
-        pickColor('formCategory.label.1.bg', '#00FF00');
+        await pickColor('formCategory.label.1.bg', '#00FF00');
         expect(screen.getByTestId('formCategory.label.1.bg.swatch')).toHaveStyle({ backgroundColor: '#00FF00' });
         nextPicture('file:///cache/icono.jpg');
         await tap('updateAvatar.edit');
@@ -146,9 +146,9 @@ describe('category form: what a save sends', () => {
     expect(server().requestsTo('categories', 'POST')).toHaveLength(0);
 
     server().faults.add({ method: 'POST', path: 'categories', status: 500, times: 1 });
-    type('formCategory.name', 'Herramientas');
-    fireEvent.press(screen.getByTestId('formCategory.type'));
-    fireEvent.press(screen.getByTestId('formCategory.type.item.0'));
+    await type('formCategory.name', 'Herramientas');
+    await fireEvent.press(screen.getByTestId('formCategory.type'));
+    await fireEvent.press(screen.getByTestId('formCategory.type.item.0'));
     await tap('formCategory.save');
     await alerts.seen('Error', 'Ocurrió un error al guardar la categoria');
     expect(screen.getByTestId('formCategory.name').props.value).toBe('Herramientas');
@@ -204,18 +204,18 @@ describe('category list', () => {
 describe('filters', () => {
   it('an option row left empty blocks the save', async () => {
     await openSignedIn(server(), 'admin', 'AdminAddFilter', AddFilter);
-    type('formFilter.name', 'Clima');
+    await type('formFilter.name', 'Clima');
     await tap('formFilter.addOption');
-    type('formFilter.option.0.name', 'Seco');
+    await type('formFilter.option.0.name', 'Seco');
     await tap('formFilter.save');
     await waitFor(() => expect(screen.getByText('El nombre de la opción es requerido')).toBeTruthy());
     expect(server().requestsTo('filters', 'POST')).toHaveLength(0);
-    type('formFilter.option.1.name', 'Húmedo');
+    await type('formFilter.option.1.name', 'Húmedo');
     nextPicture('file:///cache/clima.jpg');
     await tap('updateAvatar.edit');
     await tap('imageChooser.gallery');
     await waitFor(() => expect(screen.getByTestId('updateAvatar.image')).toBeTruthy());
-    type('formFilter.name', 'Clima Ñublado');
+    await type('formFilter.name', 'Clima Ñublado');
     await tap('formFilter.save');
     await alerts.seen('Exito!', 'El filtro ha sido creado correctamente');
     const sent = sentBody('filters');

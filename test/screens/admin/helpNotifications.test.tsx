@@ -26,8 +26,8 @@ describe('the support contact form', () => {
     await openHelp();
     expect(screen.getByTestId('adminHelp.telephone').props.value).toBe('');
     expect(server().requestsTo('companies-help-modules/1', 'GET').at(-1)?.authorization).toMatch(/^Bearer /);
-    type('adminHelp.tiktok_link', '');
-    type('adminHelp.fb_link', '');
+    await type('adminHelp.tiktok_link', '');
+    await type('adminHelp.fb_link', '');
     await tap('adminHelp.save');
     await alerts.seen('Guardado', 'Los datos se han guardado correctamente');
     const [sent] = server().requestsTo('companies-help-modules/1', 'PUT');
@@ -60,7 +60,7 @@ describe('the support contact form', () => {
     ['adminHelp.address', 'a'.repeat(256), 'La dirección no puede tener más de 255 caracteres'],
   ])('%s = %p is refused with its message', async (field, value, message) => {
     await openHelp();
-    type(field, value);
+    await type(field, value);
     await tap('adminHelp.save');
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(server().requestsTo('companies-help-modules/1', 'PUT')).toHaveLength(0);
@@ -76,7 +76,7 @@ describe('the support contact form', () => {
 
   it('a failed save shows its alert and the form keeps what was typed', async () => {
     await openHelp();
-    type('adminHelp.address', 'Jr. Nuevo 1');
+    await type('adminHelp.address', 'Jr. Nuevo 1');
     server().faults.add({ method: 'PUT', path: 'companies-help-modules/1', status: 500 });
     await tap('adminHelp.save');
     await alerts.seen('Error', 'Ha ocurrido un error al guardar los datos');
@@ -93,11 +93,11 @@ describe('the administrator notifications', () => {
     expect(screen.getByText('La descripción es requerida')).toBeTruthy();
     expect(screen.getByText('El destino es requerido')).toBeTruthy();
     expect(screen.getByText('El tipo es requerido')).toBeTruthy();
-    type('formNotification.title', 'Renueva');
-    type('formNotification.description', 'Tu plan vence');
-    fireEvent.press(screen.getByTestId('formNotification.type'));
-    fireEvent.press(screen.getByTestId('formNotification.type.item.1'));
-    choose('formNotification.user', 'Semillas del Valle E.I.R.L.');
+    await type('formNotification.title', 'Renueva');
+    await type('formNotification.description', 'Tu plan vence');
+    await fireEvent.press(screen.getByTestId('formNotification.type'));
+    await fireEvent.press(screen.getByTestId('formNotification.type.item.1'));
+    await choose('formNotification.user', 'Semillas del Valle E.I.R.L.');
     await tap('formNotification.save');
     await alerts.seen('Guardado', 'Notificación guardada correctamente');
     const [sent] = server().requestsTo('admin-notifications', 'POST');

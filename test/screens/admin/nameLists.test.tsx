@@ -115,7 +115,7 @@ describe.each(families)('%s', (_name, f) => {
     await tap(`${f.id}.form.save`);
     await waitFor(() => expect(screen.getByText('El nombre de la profesión es requerido')).toBeTruthy());
     expect(server().requestsTo(f.path, 'POST')).toHaveLength(0);
-    type(`${f.id}.form.name`, 'Agrónomo');
+    await type(`${f.id}.form.name`, 'Agrónomo');
     server().faults.add({ method: 'POST', path: f.path, status: 500, times: 1 });
     await tap(`${f.id}.form.save`);
     await alerts.press('Error', 'Aceptar', f.createFailure);
@@ -129,7 +129,7 @@ describe.each(families)('%s', (_name, f) => {
     await openSignedIn(server(), 'admin', f.names[2], f.edit, { params: { id: '1' } });
     await waitFor(() => expect(screen.getByTestId(`${f.id}.form.name`).props.value).not.toBe(''));
     expect(server().requestsTo(`${f.path}/1`, 'GET')[0].authorization).toBeUndefined();
-    type(`${f.id}.form.name`, 'Nuevo nombre');
+    await type(`${f.id}.form.name`, 'Nuevo nombre');
     await tap(`${f.id}.form.save`);
     await alerts.seen('Actualizado', f.updated);
     expect(server().requestsTo(`${f.path}/1`, 'PUT')[0].body).toEqual({ name: 'Nuevo nombre' });

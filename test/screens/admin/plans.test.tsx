@@ -1,7 +1,6 @@
 // First, so the gesture handler's jest stand-in is in place before any screen loads it.
 import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
 
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import EditPlan from '@/screens/tabs/admin/plans/[id]';
@@ -14,25 +13,26 @@ import AdminSubscriptions from '@/screens/tabs/admin/subscriptions';
 import { useFakeServer } from '../../helpers/server';
 import { choose, typeDescription } from '../products/productKit';
 import { listSize, reachEnd, rows, tap, type, waitRows } from './adminKit';
+import { getAllByHostType } from '../../helpers/hostQueries';
 
 jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
 
 const server = useFakeServer();
 const alerts = recordAlerts();
 
-const fillPlan = (price: string) => {
-  type('formPlan.name', 'Oro');
-  type('formPlan.price', price);
-  typeDescription('<p>Todo incluido</p>');
-  type('formPlan.num_features_products', '4');
-  type('formPlan.num_products', '40');
-  type('formPlan.num_features_events', '6');
-  type('formPlan.num_features_news', '7');
-  type('formPlan.num_jobs', '3');
-  type('formPlan.banners_intern', '1');
-  type('formPlan.banners_product', '2');
-  type('formPlan.benefit.0.title', 'Soporte');
-  type('formPlan.benefit.0.description', 'Atención directa');
+const fillPlan = async (price: string) => {
+  await type('formPlan.name', 'Oro');
+  await type('formPlan.price', price);
+  await typeDescription('<p>Todo incluido</p>');
+  await type('formPlan.num_features_products', '4');
+  await type('formPlan.num_products', '40');
+  await type('formPlan.num_features_events', '6');
+  await type('formPlan.num_features_news', '7');
+  await type('formPlan.num_jobs', '3');
+  await type('formPlan.banners_intern', '1');
+  await type('formPlan.banners_product', '2');
+  await type('formPlan.benefit.0.title', 'Soporte');
+  await type('formPlan.benefit.0.description', 'Atención directa');
 };
 
 describe('plan form', () => {
@@ -81,7 +81,7 @@ describe('plan form', () => {
   ])('refuses %s = %p under the field and sends nothing', async (field, value, message) => {
     await openSignedIn(server(), 'admin', 'AdminAddPlan', AddPlan);
     fillPlan('100');
-    type(field, value);
+    await type(field, value);
     await tap('formPlan.save');
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(server().requestsTo('plans', 'POST')).toHaveLength(0);
@@ -153,7 +153,7 @@ describe('plan list', () => {
 
 const answerPicker = (index: number, day: Date) =>
   act(() => {
-    screen.UNSAFE_getAllByType(DateTimePicker)[index].props.onValueChange({ nativeEvent: {} }, day);
+    getAllByHostType(screen, 'DateTimePicker')[index].props.onValueChange({ nativeEvent: {} }, day);
   });
 
 describe('subscription form', () => {
@@ -167,16 +167,16 @@ describe('subscription form', () => {
     await waitFor(() => expect(screen.getByTestId('formSubs.company')).not.toBeDisabled());
     await waitFor(() => expect(screen.getByTestId('formSubs.plan')).not.toBeDisabled());
     if (option !== null) {
-      fireEvent.press(screen.getByTestId('formSubs.status'));
-      fireEvent.press(screen.getByTestId(`formSubs.status.item.${option}`));
+      await fireEvent.press(screen.getByTestId('formSubs.status'));
+      await fireEvent.press(screen.getByTestId(`formSubs.status.item.${option}`));
     }
-    choose('formSubs.company', 'Semillas del Valle E.I.R.L.');
-    choose('formSubs.plan', 'Premium');
+    await choose('formSubs.company', 'Semillas del Valle E.I.R.L.');
+    await choose('formSubs.plan', 'Premium');
     await tap('formSubs.startDate');
-    answerPicker(0, new Date(2027, 2, 5, 21, 30));
+    await answerPicker(0, new Date(2027, 2, 5, 21, 30));
     expect(screen.getByTestId('formSubs.startDate.text')).toHaveTextContent('5 de marzo de 2027');
     await tap('formSubs.endDate');
-    answerPicker(0, new Date(2028, 2, 4));
+    await answerPicker(0, new Date(2028, 2, 4));
     await tap('formSubs.save');
     await alerts.press('Exito', 'OK', 'La suscripción se ha creado correctamente');
     const [sent] = server().requestsTo('subscriptions', 'POST');
@@ -222,11 +222,11 @@ describe('subscription list', () => {
     expect(server().requestsTo('subscriptions', 'GET').map((r) => r.query.is_active)).toEqual(['1', '0']);
 
     await tap('adminSubscriptions.item.0.renew');
-    type('renewForm.duration', '6 meses');
+    await type('renewForm.duration', '6 meses');
     await tap('renewForm.submit');
     await waitFor(() => expect(screen.getByText('La duración debe ser el número de meses')).toBeTruthy());
     server().faults.add({ method: 'POST', path: 'subscriptions/:id/renew', status: 500, times: 1 });
-    type('renewForm.duration', '6');
+    await type('renewForm.duration', '6');
     await tap('renewForm.submit');
     await alerts.seen('Error', 'Ocurrio un error al renovar la suscripcion');
     expect(screen.getByTestId('renewForm.duration').props.value).toBe('6');

@@ -28,12 +28,12 @@ const names = () => screen.queryAllByTestId(/^adminProducts\.item\.\d+\.name$/).
 const rowCount = () => (screen.getByTestId('adminProducts.list').props.data as unknown[]).length;
 const loaded = () => waitFor(() => expect(rowCount()).toBeGreaterThan(0));
 const switchTo = async (view: string) => {
-  fireEvent.press(screen.getByTestId(`adminProducts.switch.${view}`));
+  await fireEvent.press(screen.getByTestId(`adminProducts.switch.${view}`));
   await act(async () => undefined);
 };
 const endReached = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('adminProducts.list'), 'onEndReached');
+    await fireEvent(screen.getByTestId('adminProducts.list'), 'onEndReached');
   });
 };
 const box = (index: number) => screen.getByTestId(`adminProducts.item.${index}.select`);
@@ -91,14 +91,14 @@ describe('the product queue: what each view asks for', () => {
   it('the eye, the pencil and "Agregar" open their screens with the product id as a number', async () => {
     await openQueue();
     await loaded();
-    fireEvent.press(screen.getByTestId('adminProducts.item.0.show'));
+    await fireEvent.press(screen.getByTestId('adminProducts.item.0.show'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminShowProduct {"id":1}');
-    fireEvent.press(screen.getByTestId('opened.back'));
-    fireEvent.press(await screen.findByTestId('adminProducts.item.0.edit'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(await screen.findByTestId('adminProducts.item.0.edit'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminEditProduct {"id":1}');
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await switchTo('myProducts');
-    fireEvent.press(await screen.findByTestId('adminProducts.add'));
+    await fireEvent.press(await screen.findByTestId('adminProducts.add'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminAddProduct {}');
   });
 });
@@ -111,14 +111,14 @@ describe('the product queue: select, approve, reject, delete', () => {
     await waitFor(() => expect(names()[0]).toBe('producto 02'));
   }
   const approveSelected = async () => {
-    fireEvent.press(screen.getByTestId('adminProducts.approve'));
+    await fireEvent.press(screen.getByTestId('adminProducts.approve'));
     await alerts.press('Aprobar', 'Aprobar', '¿Estás seguro(a) de aprobar este producto?');
   };
 
   it('with nothing selected "Aprobar" and "Rechazar" do nothing', async () => {
     await openPending();
-    fireEvent.press(screen.getByTestId('adminProducts.approve'));
-    fireEvent.press(screen.getByTestId('adminProducts.reject'));
+    await fireEvent.press(screen.getByTestId('adminProducts.approve'));
+    await fireEvent.press(screen.getByTestId('adminProducts.reject'));
     expect(alerts.calls).toHaveLength(0);
     expect(screen.queryByTestId('rejectModal.message')).toBeNull();
   });
@@ -129,20 +129,20 @@ describe('the product queue: select, approve, reject, delete', () => {
     ['a tap on another box moves the selection', [0, 2], [2]],
   ])('%s', async (_case, taps, expected) => {
     await openPending();
-    for (const index of taps) fireEvent.press(box(index));
+    for (const index of taps) await fireEvent.press(box(index));
     expect(ticked()).toEqual(expected);
   });
 
   it('an approval removes the row from the pending list, clears the selection, and the all view shows it approved', async () => {
     await openPending();
-    fireEvent.press(box(0));
+    await fireEvent.press(box(0));
     await approveSelected();
     await alerts.seen('Aprobado', 'El producto ha sido aprobado');
     await waitFor(() => expect(names()).not.toContain('producto 02'));
     expect(ticked()).toEqual([]);
     // The selection went with the row: nothing is approved twice.
-    fireEvent.press(screen.getByTestId('adminProducts.approve'));
-    fireEvent.press(screen.getByTestId('adminProducts.reject'));
+    await fireEvent.press(screen.getByTestId('adminProducts.approve'));
+    await fireEvent.press(screen.getByTestId('adminProducts.reject'));
     expect(alerts.find('Aprobar')).toBeUndefined();
     expect(server().requestsTo('approve/product/2', 'POST')).toHaveLength(1);
     await switchTo('all');
@@ -156,7 +156,7 @@ describe('the product queue: select, approve, reject, delete', () => {
   ])('%s keeps the row and the selection', async (_case, path, status) => {
     server().faults.add({ path, status, times: 1 });
     await openPending();
-    fireEvent.press(box(0));
+    await fireEvent.press(box(0));
     await approveSelected();
     await alerts.seen('Error', 'No se pudo aprobar el producto');
     expect(names()[0]).toBe('producto 02');
@@ -165,14 +165,14 @@ describe('the product queue: select, approve, reject, delete', () => {
 
   it('"Rechazar" opens the dialog for the selected product; the typed reason stays when the selection moves', async () => {
     await openPending();
-    fireEvent.press(box(0));
-    fireEvent.press(screen.getByTestId('adminProducts.reject'));
-    fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Falta la ficha');
-    fireEvent.press(screen.getByTestId('rejectModal.close'));
-    fireEvent.press(box(1));
-    fireEvent.press(screen.getByTestId('adminProducts.reject'));
+    await fireEvent.press(box(0));
+    await fireEvent.press(screen.getByTestId('adminProducts.reject'));
+    await fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Falta la ficha');
+    await fireEvent.press(screen.getByTestId('rejectModal.close'));
+    await fireEvent.press(box(1));
+    await fireEvent.press(screen.getByTestId('adminProducts.reject'));
     expect((await screen.findByTestId('rejectModal.message')).props.value).toBe('Falta la ficha');
-    fireEvent.press(screen.getByTestId('rejectModal.submit'));
+    await fireEvent.press(screen.getByTestId('rejectModal.submit'));
     await alerts.seen('Rechazado', 'Item rechazado');
     expect(server().requestsTo('disapprove/product/5', 'POST').map((r) => r.body)).toEqual([{ observation: 'Falta la ficha' }]);
   });
@@ -185,11 +185,11 @@ describe('the product queue: select, approve, reject, delete', () => {
     await loaded();
     if (view === 'pending') await switchTo('pending');
     await waitFor(() => expect(names()[0]).toBe(first));
-    if (view === 'pending') fireEvent.press(box(0));
-    fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
+    if (view === 'pending') await fireEvent.press(box(0));
+    await fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
     await alerts.press('Eliminar', 'Cancelar', '¿Estás seguro(a) de eliminar este producto?');
     expect(names()[0]).toBe(first);
-    fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
     await alerts.press('Eliminar', 'Eliminar');
     await alerts.seen('Exito', 'El producto ha sido eliminado');
     await waitFor(() => expect(names()).not.toContain(first));
@@ -200,7 +200,7 @@ describe('the product queue: select, approve, reject, delete', () => {
     server().faults.add({ method: 'DELETE', path: 'products/:id', status: 500, times: 1 });
     await openQueue();
     await loaded();
-    fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
     await alerts.press('Eliminar', 'Eliminar');
     await alerts.seen('Error', 'No se pudo eliminar el producto');
     expect(names()[0]).toBe('super abono 20-20');
@@ -213,7 +213,7 @@ describe('the product queue: paging and views', () => {
     await loaded();
     await switchTo('pending');
     await waitFor(() => expect(names()[0]).toBe('producto 02'));
-    fireEvent.press(box(1));
+    await fireEvent.press(box(1));
     await switchTo('all');
     await waitFor(() => expect(names()[0]).toBe('super abono 20-20'));
     await switchTo('pending');
@@ -225,7 +225,7 @@ describe('the product queue: paging and views', () => {
     await loaded();
     await switchTo('pending');
     await waitFor(() => expect(rowCount()).toBe(9));
-    fireEvent.press(box(0));
+    await fireEvent.press(box(0));
     server().requests.length = 0;
     await endReached();
     expect(ticked()).toEqual([]);

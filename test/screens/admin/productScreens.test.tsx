@@ -2,8 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, NavigationIndependentTree, useNavigation } from 'expo-router/react-navigation';
-import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
+import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -46,7 +46,7 @@ async function open(name: string, component: ComponentType, params?: object) {
       </NavigationIndependentTree>
     </StackScreenContext.Provider>,
   );
-  fireEvent.press(await screen.findByTestId('opener'));
+  await fireEvent.press(await screen.findByTestId('opener'));
   return result;
 }
 
@@ -79,8 +79,8 @@ describe('AdminShowProduct: loading', () => {
     expect(screen.getByTestId('adminShowProduct.approve')).toBeTruthy();
     if (alerted) await alerts.seen('Error', 'Ocurrió un error al obtener el producto');
     else expect(server().requests.filter((r) => r.path.startsWith('products'))).toEqual([]);
-    fireEvent.press(screen.getByTestId('adminShowProduct.approve'));
-    fireEvent.press(screen.getByTestId('adminShowProduct.reject'));
+    await fireEvent.press(screen.getByTestId('adminShowProduct.approve'));
+    await fireEvent.press(screen.getByTestId('adminShowProduct.reject'));
     expect(server().requests.filter((r) => r.path.startsWith('approve'))).toHaveLength(0);
   });
 });
@@ -94,12 +94,12 @@ describe('AdminShowProduct: approving and rejecting', () => {
     else server().faults.add({ path: 'approve/product/2', delay: 100, times: 1 });
     await open('AdminShowProduct', AdminShowProduct, { id: '2' });
     await screen.findByTestId('productContent');
-    fireEvent.press(screen.getByTestId('adminShowProduct.approve'));
+    await fireEvent.press(screen.getByTestId('adminShowProduct.approve'));
     await waitFor(() => expect(screen.getByTestId('adminShowProduct.approve')).toHaveTextContent('Enviando...'));
     expect(screen.getByTestId('adminShowProduct.reject')).toHaveTextContent('Enviando...');
     // Taps while it runs do nothing: one request, one alert.
-    fireEvent.press(screen.getByTestId('adminShowProduct.approve'));
-    fireEvent.press(screen.getByTestId('adminShowProduct.reject'));
+    await fireEvent.press(screen.getByTestId('adminShowProduct.approve'));
+    await fireEvent.press(screen.getByTestId('adminShowProduct.reject'));
     expect(alerts.find('Aprobar')).toBeUndefined();
     await alerts.seen(title, message);
     expect(server().requestsTo('approve/product/2', 'POST')).toHaveLength(1);
@@ -113,9 +113,9 @@ describe('AdminShowProduct: approving and rejecting', () => {
   it('"Rechazar" opens the dialog for the shown product; "OK" after the rejection goes back', async () => {
     await open('AdminShowProduct', AdminShowProduct, { id: 2 });
     await screen.findByTestId('productContent');
-    fireEvent.press(screen.getByTestId('adminShowProduct.reject'));
-    fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Registro vencido');
-    fireEvent.press(screen.getByTestId('rejectModal.submit'));
+    await fireEvent.press(screen.getByTestId('adminShowProduct.reject'));
+    await fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Registro vencido');
+    await fireEvent.press(screen.getByTestId('rejectModal.submit'));
     await alerts.press('Rechazado', 'OK', 'Item rechazado');
     await backAtOpener();
     expect(server().requestsTo('disapprove/product/2', 'POST').map((r) => r.body)).toEqual([{ observation: 'Registro vencido' }]);

@@ -35,7 +35,7 @@ const rowCount = (queue: Queue) => (screen.getByTestId(`${queue}.list`).props.da
 const rowIds = (queue: Queue) => (screen.getByTestId(`${queue}.list`).props.data as { id: number }[]).map((row) => row.id);
 const loaded = (queue: Queue) => waitFor(() => expect(rowCount(queue)).toBeGreaterThan(0));
 const switchTo = async (queue: Queue, view: string) => {
-  fireEvent.press(screen.getByTestId(`${queue}.switch.${view}`));
+  await fireEvent.press(screen.getByTestId(`${queue}.switch.${view}`));
   await act(async () => undefined);
 };
 /** The page requests of the queue, as path and query. */
@@ -115,14 +115,14 @@ describe('what each view asks for', () => {
   it('the eye and the pencil open the event screens with the id as text, the news screens with the number', async () => {
     await open('adminEvents');
     await loaded('adminEvents');
-    fireEvent.press(screen.getByTestId('adminEvents.item.0.show'));
+    await fireEvent.press(screen.getByTestId('adminEvents.item.0.show'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminShowEvent {"id":"1"}');
-    fireEvent.press(screen.getByTestId('opened.back'));
-    fireEvent.press(await screen.findByTestId('adminEvents.item.0.edit'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(await screen.findByTestId('adminEvents.item.0.edit'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminEditEvent {"id":"1"}');
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await switchTo('adminEvents', 'myEvents');
-    fireEvent.press(await screen.findByTestId('adminEvents.add'));
+    await fireEvent.press(await screen.findByTestId('adminEvents.add'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AdminAddEvent {}');
   });
 });
@@ -139,7 +139,7 @@ describe('selecting', () => {
     ['adminNews', [0, 1, 1], [1]],
   ])('%s: taps %j leave %j ticked', async (queue, taps, expected) => {
     await openPending(queue);
-    for (const index of taps) fireEvent.press(box(queue, index));
+    for (const index of taps) await fireEvent.press(box(queue, index));
     expect(ticked(queue)).toEqual(expected);
   });
 
@@ -148,11 +148,11 @@ describe('selecting', () => {
     ['adminNews', 'No se ha seleccionado ninguna noticia'],
   ])('%s: with nothing selected "Aprobar" shows %s and "Rechazar" opens nothing', async (queue, message) => {
     await openPending(queue);
-    fireEvent.press(screen.getByTestId(`${queue}.approve`));
-    fireEvent.press(screen.getByTestId(`${queue}.reject`));
+    await fireEvent.press(screen.getByTestId(`${queue}.approve`));
+    await fireEvent.press(screen.getByTestId(`${queue}.reject`));
     expect(alerts.titles()).toEqual(message ? [`Error / ${message}`] : []);
     // Selecting afterwards opens no dialog by itself.
-    fireEvent.press(box(queue, 0));
+    await fireEvent.press(box(queue, 0));
     expect(screen.queryByTestId('rejectModal.message')).toBeNull();
   });
 });
@@ -164,22 +164,22 @@ describe('approving and deleting', () => {
   ])('%s: the approved item leaves the pending list and the selection goes with it', async (queue, question, done, kind) => {
     await openPending(queue);
     const [first, second] = rowIds(queue);
-    fireEvent.press(box(queue, 0));
-    fireEvent.press(screen.getByTestId(`${queue}.approve`));
+    await fireEvent.press(box(queue, 0));
+    await fireEvent.press(screen.getByTestId(`${queue}.approve`));
     await alerts.press('Aprobar', 'Aprobar', question);
     await alerts.seen('Aprobado', done);
     expect(server().requestsTo(`approve/${kind}/${first}`, 'POST').map((r) => r.body)).toEqual([{}]);
     await waitFor(() => expect(rowIds(queue)[0]).toBe(second));
     expect(ticked(queue)).toEqual([]);
-    fireEvent.press(screen.getByTestId(`${queue}.approve`));
+    await fireEvent.press(screen.getByTestId(`${queue}.approve`));
     expect(alerts.find('Aprobar')).toBeUndefined();
   });
 
   it('events: while an approval runs, "Rechazar" and "Aprobar" are disabled', async () => {
     await openPending('adminEvents');
     server().faults.add({ path: 'approve/event/:id', delay: 300, times: 1 });
-    fireEvent.press(box('adminEvents', 0));
-    fireEvent.press(screen.getByTestId('adminEvents.approve'));
+    await fireEvent.press(box('adminEvents', 0));
+    await fireEvent.press(screen.getByTestId('adminEvents.approve'));
     await alerts.press('Aprobar', 'Aprobar');
     expect(screen.getByTestId('adminEvents.approve')).toBeDisabled();
     expect(screen.getByTestId('adminEvents.reject')).toBeDisabled();
@@ -193,13 +193,13 @@ describe('approving and deleting', () => {
   ])('%s: a deleted item leaves the list once confirmed; a failed deletion keeps it', async (queue, question, [title, done], path) => {
     await openPending(queue);
     const [first] = rowIds(queue);
-    fireEvent.press(box(queue, 0));
+    await fireEvent.press(box(queue, 0));
     server().faults.add({ method: 'DELETE', path, status: 500, times: 1 });
-    fireEvent.press(screen.getByTestId(`${queue}.item.0.delete`));
+    await fireEvent.press(screen.getByTestId(`${queue}.item.0.delete`));
     await alerts.press('Eliminar', 'Eliminar', question);
     await alerts.seen('Error', queue === 'adminEvents' ? 'Ocurrió un error al eliminar el evento' : 'Ocurrió un error al eliminar la noticia');
     expect(rowIds(queue)[0]).toBe(first);
-    fireEvent.press(screen.getByTestId(`${queue}.item.0.delete`));
+    await fireEvent.press(screen.getByTestId(`${queue}.item.0.delete`));
     await alerts.press('Eliminar', 'Eliminar', question);
     await alerts.press(title, 'Aceptar', done);
     await waitFor(() => expect(rowIds(queue)).not.toContain(first));
@@ -209,10 +209,10 @@ describe('approving and deleting', () => {
   it('news: "Rechazar" sends the typed reason for the selected item', async () => {
     await openPending('adminNews');
     const [first] = rowIds('adminNews');
-    fireEvent.press(box('adminNews', 0));
-    fireEvent.press(screen.getByTestId('adminNews.reject'));
-    fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Sin fuente');
-    fireEvent.press(screen.getByTestId('rejectModal.submit'));
+    await fireEvent.press(box('adminNews', 0));
+    await fireEvent.press(screen.getByTestId('adminNews.reject'));
+    await fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Sin fuente');
+    await fireEvent.press(screen.getByTestId('rejectModal.submit'));
     await alerts.seen('Rechazado', 'Item rechazado');
     expect(server().requestsTo(`disapprove/news/${first}`, 'POST').map((r) => r.body)).toEqual([{ observation: 'Sin fuente' }]);
   });
@@ -240,13 +240,13 @@ describe('paging', () => {
     server().requests.length = 0;
     server().faults.add({ method: 'GET', path: QUEUES[queue].path, status: 500, times: 1 });
     await act(async () => {
-      fireEvent(screen.getByTestId(`${queue}.list`), 'onEndReached');
+      await fireEvent(screen.getByTestId(`${queue}.list`), 'onEndReached');
     });
     const failed = await alerts.seen('Error', message);
     expect(failed.buttons.map((button) => button.text)).toEqual(['Aceptar']);
     expect(rowCount(queue)).toBe(before);
     await act(async () => {
-      fireEvent(screen.getByTestId(`${queue}.list`), 'onEndReached');
+      await fireEvent(screen.getByTestId(`${queue}.list`), 'onEndReached');
     });
     await waitFor(() => expect(rowCount(queue)).toBeGreaterThan(before));
     expect(asked(queue).map(([, query]) => (query as { page: string }).page)).toEqual(['2', '2']);

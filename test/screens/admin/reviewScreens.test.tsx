@@ -46,14 +46,14 @@ describe('the review screens', () => {
     expect(server().requests.filter((r) => r.path === 'news' && r.method === 'GET')).toHaveLength(0);
     server().faults.add({ method: 'POST', path: `approve/${kind}/:id`, delay: 200, times: 1 });
     await act(async () => {
-      fireEvent.press(screen.getByTestId(`${review}.approve`));
+      await fireEvent.press(screen.getByTestId(`${review}.approve`));
     });
     for (const button of ['approve', 'reject']) {
       expect(screen.getByTestId(`${review}.${button}`)).toBeDisabled();
       expect(screen.getByTestId(`${review}.${button}`)).toHaveTextContent('Enviando...');
     }
     // A second tap sends nothing more.
-    fireEvent.press(screen.getByTestId(`${review}.approve`));
+    await fireEvent.press(screen.getByTestId(`${review}.approve`));
     await alerts.press('Aprobado', 'OK', approved);
     expect(server().requestsTo(`approve/${kind}/${String(id)}`, 'POST').map((r) => r.body)).toEqual([{}]);
     expect(alerts.calls.some((call) => call.title === 'Aprobar')).toBe(false);
@@ -65,7 +65,7 @@ describe('the review screens', () => {
     await open(review, '2');
     await screen.findByTestId(SCREENS[review].content);
     await act(async () => {
-      fireEvent.press(screen.getByTestId(`${review}.approve`));
+      await fireEvent.press(screen.getByTestId(`${review}.approve`));
     });
     await alerts.press('Error', 'Aceptar', 'Ocurrio un error al enviar la solicitud');
     expect(replace).toHaveBeenCalledWith('/');
@@ -74,10 +74,10 @@ describe('the review screens', () => {
   it.each<Review>(['adminShowEvent', 'adminShowNews'])('%s: "Rechazar" sends the typed reason as observation and "OK" goes back', async (review) => {
     await open(review, '4');
     await screen.findByTestId(SCREENS[review].content);
-    fireEvent.press(screen.getByTestId(`${review}.reject`));
-    fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Faltan datos');
+    await fireEvent.press(screen.getByTestId(`${review}.reject`));
+    await fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Faltan datos');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('rejectModal.submit'));
+      await fireEvent.press(screen.getByTestId('rejectModal.submit'));
     });
     await alerts.press('Rechazado', 'OK', 'Item rechazado');
     expect(server().requestsTo(`disapprove/${SCREENS[review].kind}/4`, 'POST').map((r) => r.body)).toEqual([{ observation: 'Faltan datos' }]);

@@ -44,12 +44,12 @@ describe('the users list', () => {
   it('"Cancelar" sends nothing; "Aceptar" suspends an approved user and reloads from page 1', async () => {
     await openSignedIn(server(), 'admin', 'AdminUsers', AdminUsers);
     await waitFor(() => expect(listSize('adminUsers.list')).toBe(2));
-    fireEvent(switchOf(0), 'valueChange', false);
+    await fireEvent(switchOf(0), 'valueChange', false);
     await alerts.press('Advertencia', 'Cancelar', '¿Estás seguro(a) de cambiar el estado?');
     expect(server().requestsTo('suspend/user/2', 'POST')).toHaveLength(0);
     expect(switchOf(0).props.value).toBe(true);
 
-    fireEvent(switchOf(0), 'valueChange', false);
+    await fireEvent(switchOf(0), 'valueChange', false);
     await alerts.press('Advertencia', 'Aceptar');
     await alerts.seen('Éxito', 'El estado ha sido cambiado correctamente');
     const [sent] = server().requestsTo('suspend/user/2', 'POST');
@@ -58,7 +58,7 @@ describe('the users list', () => {
     expect(pagesAsked()).toEqual(['1', '1']);
 
     server().faults.add({ method: 'POST', path: 'approve/user/:id', status: 500, times: 1 });
-    fireEvent(switchOf(0), 'valueChange', true);
+    await fireEvent(switchOf(0), 'valueChange', true);
     await alerts.press('Advertencia', 'Aceptar');
     await alerts.seen('Error', 'Ha ocurrido un error al cambiar el estado');
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '1', '1']));

@@ -1,9 +1,8 @@
 // The JS stack draws inside the gesture handler, whose native module jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 
-import { createNavigationContainerRef } from 'expo-router/build/react-navigation/core';
-import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
-import { NavigationContainer, NavigationIndependentTree, useRoute } from 'expo-router/react-navigation';
+import { createNavigationContainerRef, NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -65,7 +64,7 @@ export interface ShownAlert {
 export function captureAlerts() {
   const shown: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: (buttons ?? []) as ShownAlert['buttons'] });
+    shown.push({ title: title ?? '', message: message ?? undefined, buttons: (buttons ?? []) as ShownAlert['buttons'] });
   });
   return {
     shown,

@@ -30,15 +30,15 @@ beforeEach(() => {
 /** The sign-in screen inside the tabs layout, as a stack screen of the app. */
 const renderLogin = () => renderWithProviders(<Layout />);
 
-const typeCredentials = (email: string, password: string) => {
-  fireEvent.changeText(screen.getByTestId('login.email'), email);
-  fireEvent.changeText(screen.getByTestId('login.password'), password);
+const typeCredentials = async (email: string, password: string) => {
+  await fireEvent.changeText(screen.getByTestId('login.email'), email);
+  await fireEvent.changeText(screen.getByTestId('login.password'), password);
 };
 
 describe('password sign-in', () => {
   it('with both fields empty shows both messages and sends nothing', async () => {
     await renderLogin();
-    fireEvent.press(await screen.findByTestId('login.submit'));
+    await fireEvent.press(await screen.findByTestId('login.submit'));
     expect(screen.getByTestId('login.email.error')).toHaveTextContent('El correo electrónico no es válido');
     expect(screen.getByTestId('login.password.error')).toHaveTextContent('La contraseña es requerida');
     expect(server().requestsTo('auth/login')).toHaveLength(0);
@@ -46,8 +46,8 @@ describe('password sign-in', () => {
 
   it('signs in with the typed values and leaves "Drawer" as the only screen', async () => {
     const { session } = await renderLogin();
-    typeCredentials('cliente@tulmo.pe', 'Cliente123*');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await typeCredentials('cliente@tulmo.pe', 'Cliente123*');
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
     const [sent] = server().requestsTo('auth/login', 'POST');
     expect(sent.body).toEqual({ email: 'cliente@tulmo.pe', password: 'Cliente123*' });
@@ -58,8 +58,8 @@ describe('password sign-in', () => {
 
   it('an administrator also ends on "Drawer"', async () => {
     await renderLogin();
-    typeCredentials('admin@tulmo.pe', 'Admin123*');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await typeCredentials('admin@tulmo.pe', 'Admin123*');
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
   });
 
@@ -70,8 +70,8 @@ describe('password sign-in', () => {
   ])('a refused sign-in (%s) keeps the screen and what was typed, and says why', async (_case, fault, message) => {
     if (fault) server().faults.add({ method: 'POST', path: 'auth/login', ...fault });
     const { session } = await renderLogin();
-    typeCredentials('cliente@tulmo.pe', 'Equivocada1');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await typeCredentials('cliente@tulmo.pe', 'Equivocada1');
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(alerts.texts()).toEqual([`Error / ${message}`]));
     expect(await screen.findByTestId('login.email')).toHaveProp('value', 'cliente@tulmo.pe');
     expect(screen.getByTestId('login.password')).toHaveProp('value', 'Equivocada1');
@@ -82,10 +82,10 @@ describe('password sign-in', () => {
   it('shows the loader while signing in and sends once however often it is tapped', async () => {
     server().faults.add({ method: 'POST', path: 'auth/login', delay: 400, status: 401, message: 'Credenciales incorrectas', times: 1 });
     await renderLogin();
-    typeCredentials('cliente@tulmo.pe', 'Cliente123*');
+    await typeCredentials('cliente@tulmo.pe', 'Cliente123*');
     const submit = screen.getByTestId('login.submit');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
     expect(await screen.findByTestId('login.loader')).toBeTruthy();
     expect(screen.getByTestId('login.loader.text')).toHaveTextContent('Cargando 0%');
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
@@ -97,7 +97,7 @@ describe('password sign-in', () => {
 describe('the rest of the screen', () => {
   it('the Google button warns first; "Cancelar" does nothing, "Continuar" starts the sign-in once', async () => {
     await renderLogin();
-    fireEvent.press(await screen.findByTestId('login.google'));
+    await fireEvent.press(await screen.findByTestId('login.google'));
     expect(alerts.shown[0].title).toBe('Aviso importante');
     expect(alerts.shown[0].message).toBe(
       "Si te registras con Google, tu cuenta será de tipo 'Persona' y no podrás cambiarla a empresa. ¿Deseas continuar?",
@@ -105,7 +105,7 @@ describe('the rest of the screen', () => {
     expect(alerts.shown[0].buttons.map((button) => button.text)).toEqual(['Cancelar', 'Continuar']);
     alerts.press('Cancelar');
     expect(startGoogleSignIn).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('login.google'));
+    await fireEvent.press(screen.getByTestId('login.google'));
     await act(async () => alerts.press('Continuar'));
     expect(startGoogleSignIn).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('login.loader')).toBeNull();
@@ -124,7 +124,7 @@ describe('the rest of the screen', () => {
     ['login.register', 'Register'],
   ])('%s opens "%s"', async (testID, target) => {
     await renderLogin();
-    fireEvent.press(await screen.findByTestId(testID));
+    await fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByTestId('opened')).toHaveTextContent(target);
   });
 });
@@ -132,24 +132,24 @@ describe('the rest of the screen', () => {
 describe('LoaderLogin', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('counts up a tenth every 500 ms, stays at 100 % and starts again at 0', () => {
+  it('counts up a tenth every 500 ms, stays at 100 % and starts again at 0', async () => {
     jest.useFakeTimers();
     const view = (loading: boolean) => (
       <ThemeProvider>
         <LoaderLogin loading={loading} />
       </ThemeProvider>
     );
-    const { rerender } = render(view(true));
+    const { rerender } = await render(view(true));
     const text = () => screen.getByTestId('login.loader.text');
     expect(text()).toHaveTextContent('Cargando 0%');
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     expect(text()).toHaveTextContent('Cargando 10%');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(text()).toHaveTextContent('Cargando 30%');
-    act(() => jest.advanceTimersByTime(60000));
+    await act(() => jest.advanceTimersByTime(60000));
     expect(text()).toHaveTextContent('Cargando 100%');
     expect(screen.getByTestId('login.loader.bar')).toHaveStyle({ width: '100%' });
-    rerender(view(false));
+    await rerender(view(false));
     expect(text()).toHaveTextContent('Cargando 0%');
   });
 });

@@ -34,8 +34,8 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 
 async function choose(select: string, index: number) {
   await waitFor(() => expect(screen.getByTestId(`register.${select}`)).not.toBeDisabled());
-  fireEvent.press(screen.getByTestId(`register.${select}`));
-  fireEvent.press(screen.getByTestId(`register.${select}.item.${index}`));
+  await fireEvent.press(screen.getByTestId(`register.${select}`));
+  await fireEvent.press(screen.getByTestId(`register.${select}.item.${index}`));
 }
 
 async function fillPerson(changes: Record<string, string> = {}) {
@@ -48,9 +48,9 @@ async function fillPerson(changes: Record<string, string> = {}) {
     birthdate: '15081990',
     ...changes,
   };
-  for (const [field, text] of Object.entries(values)) type(field, text);
+  for (const [field, text] of Object.entries(values)) await type(field, text);
   await choose('profession', 1);
-  fireEvent.press(screen.getByTestId('register.terms'));
+  await fireEvent.press(screen.getByTestId('register.terms'));
 }
 
 async function fillCompany(changes: Record<string, string> = {}) {
@@ -67,9 +67,9 @@ async function fillCompany(changes: Record<string, string> = {}) {
     passwordConfirm: 'Clave1234',
     ...changes,
   };
-  for (const [field, text] of Object.entries(values)) type(field, text);
+  for (const [field, text] of Object.entries(values)) await type(field, text);
   await choose('businessFieldId', 2);
-  fireEvent.press(screen.getByTestId('register.terms'));
+  await fireEvent.press(screen.getByTestId('register.terms'));
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('register.submit'));
@@ -80,7 +80,7 @@ describe('the chooser', () => {
     expect(screen.getByTestId('register.option.person')).toBeSelected();
     expect(screen.getByTestId('register.form.person')).toBeTruthy();
     expect(screen.getByTestId('register.firstName')).toHaveProp('value', '');
-    fireEvent.press(screen.getByTestId('register.option.company'));
+    await fireEvent.press(screen.getByTestId('register.option.company'));
     expect(screen.getByTestId('register.option.company')).toBeSelected();
     expect(screen.getByTestId('register.option.person')).not.toBeSelected();
     expect(await screen.findByTestId('register.form.company')).toBeTruthy();
@@ -89,11 +89,11 @@ describe('the chooser', () => {
 
   it.each(['person', 'company'])('under the %s form, "¿Ya tienes una cuenta? Inicia sesión" opens the sign-in', async (kind) => {
     await renderRegister();
-    fireEvent.press(screen.getByTestId(`register.option.${kind}`));
+    await fireEvent.press(screen.getByTestId(`register.option.${kind}`));
     await screen.findByTestId(`register.form.${kind}`);
     expect(screen.getByText(/¿Ya tienes una cuenta\?/)).toBeTruthy();
     expect(screen.getByTestId('register.login')).toHaveTextContent('Inicia sesión');
-    fireEvent.press(screen.getByTestId('register.login'));
+    await fireEvent.press(screen.getByTestId('register.login'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Login');
   });
 });
@@ -102,7 +102,7 @@ describe('person step', () => {
   it('pre-registers the typed person and, on "Aceptar", opens the code screen', async () => {
     await renderRegister();
     await fillPerson();
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Datos validados / Se le envió un código a su correo']));
     const [sent] = server().requestsTo('auth/pre-register', 'POST');
     expect(sent.body).toEqual({ email: 'maria@correo.pe', name: 'María José Pérez Ñañez', phone_number: '934567890' });
@@ -111,16 +111,16 @@ describe('person step', () => {
     expect(signupCodes(server()).get('maria@correo.pe')).toMatch(/^\d{6}$/);
     expect(draft.form).toMatchObject({ firstName: 'María José', profession: '2', businessFieldId: '', ruc: '', termsAccepted: true });
     expect(draft.form.birthdate).toEqual(new Date(1990, 7, 15));
-    act(() => alerts.press('Aceptar'));
+    await act(() => alerts.press('Aceptar'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ValidateCode');
   });
 
   it('shows the schema messages and sends nothing', async () => {
     await renderRegister();
-    type('firstName', 'Ana-María');
-    type('phoneNumber', '812345678');
-    type('birthdate', '1508');
-    submit();
+    await type('firstName', 'Ana-María');
+    await type('phoneNumber', '812345678');
+    await type('birthdate', '1508');
+    await submit();
     expect(await screen.findByTestId('register.firstName.error')).toHaveTextContent('El nombre solo debe contener letras');
     expect(screen.getByTestId('register.phoneNumber.error')).toHaveTextContent(
       'El número de contacto debe tener 9 dígitos, comenzar con 9 y contener solo números',
@@ -141,7 +141,7 @@ describe('person step', () => {
     });
     await renderRegister();
     await fillPerson();
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Datos no válidos']));
     expect(screen.getByTestId('register.phoneNumber.error')).toHaveTextContent('El número de contacto ya está en uso.');
     expect(screen.getByTestId('register.firstName.error')).toHaveTextContent('Nombre no permitido.');
@@ -152,7 +152,7 @@ describe('person step', () => {
   it('an e-mail the server already knows is refused with its message and the form kept', async () => {
     await renderRegister();
     await fillPerson({ email: 'cliente@tulmo.pe' });
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['El correo ya ha sido registrado.']));
     expect(screen.getByTestId('register.email')).toHaveProp('value', 'cliente@tulmo.pe');
   });
@@ -161,7 +161,7 @@ describe('person step', () => {
     server().faults.add({ method: 'POST', path: 'auth/pre-register', drop: true });
     await renderRegister();
     await fillPerson();
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['No se pudieron validar sus datos, inténtelo de nuevo.']));
     expect(screen.getByTestId('register.submit')).toHaveTextContent('REGISTRARSE');
   });
@@ -170,10 +170,10 @@ describe('person step', () => {
     server().faults.add({ method: 'POST', path: 'auth/pre-register', delay: 400, status: 422, message: 'Lento', times: 1 });
     await renderRegister();
     await fillPerson();
-    submit();
+    await submit();
     expect(await screen.findByText('ENVIANDO ...')).toBeTruthy();
-    submit();
-    submit();
+    await submit();
+    await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('auth/pre-register')).toHaveLength(1);
   });
@@ -182,7 +182,7 @@ describe('person step', () => {
     signupState(server()).instantAccess = true;
     const { session } = await renderRegister();
     await fillPerson();
-    submit();
+    await submit();
     await waitFor(() => expect(stackRoutes()).toContain('Drawer'));
     expect(secureStoreItems.get('token')).toMatch(/^tk_/);
     expect(session().user?.user.email).toBe('maria@correo.pe');
@@ -203,9 +203,9 @@ describe('person step', () => {
 describe('company step', () => {
   it('pre-registers the company and keeps its password in memory only', async () => {
     await renderRegister();
-    fireEvent.press(screen.getByTestId('register.option.company'));
+    await fireEvent.press(screen.getByTestId('register.option.company'));
     await fillCompany();
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Datos validados / Se le envio un código a su correo']));
     const [sent] = server().requestsTo('auth/pre-register-with-company', 'POST');
     expect(sent.body).toEqual({ email: 'riegos@correo.pe', name: 'Riegos del Sur SAC', ruc: '20111222333' });
@@ -214,15 +214,15 @@ describe('company step', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('registerForm')) ?? '{}');
     expect(stored).not.toHaveProperty('password');
     expect(stored.userType).toBe('company');
-    act(() => alerts.press('Aceptar'));
+    await act(() => alerts.press('Aceptar'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ValidateCode');
   });
 
   it('a taken R.U.C. shows the "Error" alert, the message under its field, and no "Datos validados"', async () => {
     await renderRegister();
-    fireEvent.press(screen.getByTestId('register.option.company'));
+    await fireEvent.press(screen.getByTestId('register.option.company'));
     await fillCompany({ ruc: '20123456789' });
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Error / El RUC ya ha sido registrado.']));
     expect(screen.getByTestId('register.ruc.error')).toHaveTextContent('El RUC ya ha sido registrado.');
     expect(screen.queryByTestId('opened')).toBeNull();
@@ -230,9 +230,9 @@ describe('company step', () => {
 
   it('differing passwords are reported once the terms are set', async () => {
     await renderRegister();
-    fireEvent.press(screen.getByTestId('register.option.company'));
+    await fireEvent.press(screen.getByTestId('register.option.company'));
     await fillCompany({ passwordConfirm: 'Clave4321' });
-    submit();
+    await submit();
     expect(await screen.findByTestId('register.passwordConfirm.error')).toHaveTextContent('Las contraseñas no coinciden');
     expect(server().requestsTo('auth/pre-register-with-company')).toHaveLength(0);
   });
@@ -240,7 +240,7 @@ describe('company step', () => {
   it('a failed business-field list says so', async () => {
     server().faults.add({ method: 'GET', path: 'business-fields', drop: true });
     await renderRegister();
-    fireEvent.press(screen.getByTestId('register.option.company'));
+    await fireEvent.press(screen.getByTestId('register.option.company'));
     await waitFor(() => expect(alerts.texts()).toEqual(['Error / Ocurrió un error al obtener los rubros']));
     expect(screen.getByTestId('register.businessFieldId')).toBeDisabled();
   });

@@ -83,7 +83,7 @@ describe('registration with the typed code', () => {
     signupCodes(server()).set('maria@correo.pe', '482913');
     const { session } = await renderCode(personDraft);
     typeCode('482913');
-    submit();
+    await submit();
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
     expect(alerts.shown).toHaveLength(0);
     const [sent] = server().requestsTo('auth/register', 'POST');
@@ -113,9 +113,9 @@ describe('registration with the typed code', () => {
     signupCodes(server()).set('riegos@correo.pe', '111222');
     const { session } = await renderCode(companyDraft);
     expect(draft.userType).toBe('company');
-    act(() => draft.updateForm({ password: 'Clave1234' }));
+    await act(() => draft.updateForm({ password: 'Clave1234' }));
     typeCode('111222');
-    submit();
+    await submit();
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
     const [sent] = server().requestsTo('auth/register-with-company', 'POST');
     expect(sent.body).toEqual({
@@ -141,7 +141,7 @@ describe('registration with the typed code', () => {
   it('five boxes filled show the one code message and send nothing', async () => {
     await renderCode(personDraft);
     typeCode('48291');
-    submit();
+    await submit();
     expect(await screen.findByTestId('validateCode.error')).toHaveTextContent('El código es requerido y debe tener 6 dígitos');
     expect(server().requestsTo('auth/register')).toHaveLength(0);
   });
@@ -151,10 +151,10 @@ describe('registration with the typed code', () => {
     server().faults.add({ method: 'POST', path: 'auth/register', delay: 400, status: 500, times: 1 });
     await renderCode(personDraft);
     typeCode('482913');
-    submit();
+    await submit();
     expect(await screen.findByText('ENVIANDO ...')).toBeTruthy();
     expect(screen.getByTestId('InputCode-0')).toHaveProp('editable', false);
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('auth/register')).toHaveLength(1);
   });
@@ -171,7 +171,7 @@ describe('failures', () => {
     });
     await renderCode(companyDraft);
     typeCode('111222');
-    submit();
+    await submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual(['Errores de validación / El correo ya existe.\nEl correo no es válido.\nEl RUC ya existe.']),
     );
@@ -184,7 +184,7 @@ describe('failures', () => {
     signupCodes(server()).set('maria@correo.pe', '482913');
     await renderCode(personDraft);
     typeCode('000000');
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Errores de validación / El código de verificación no es válido.']));
   });
 
@@ -196,7 +196,7 @@ describe('failures', () => {
     server().faults.add({ method: 'POST', path: 'auth/register', ...fault });
     await renderCode(personDraft);
     typeCode('482913');
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual([text]));
     expect(boxes()).toBe('482913');
     expect(draft.form.email).toBe('maria@correo.pe');
@@ -207,14 +207,14 @@ describe('failures', () => {
     server().faults.add({ method: 'POST', path: 'auth/login', status: 500 });
     const { session } = await renderCode(personDraft);
     typeCode('482913');
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0].title).toBe('Cuenta creada');
     expect(alerts.shown[0].message).toContain('Tu cuenta fue creada, pero no se pudo iniciar sesión');
     expect(server().store.data.users.some((user) => user.email === 'maria@correo.pe')).toBe(true);
     expect(session().user).toBeNull();
     expect(stackRoutes()).toEqual(['Drawer', 'Register', 'ValidateCode']);
-    act(() => alerts.press('Aceptar'));
+    await act(() => alerts.press('Aceptar'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Login');
     await waitFor(() => expect(draft.form.email).toBe(''));
   });
@@ -228,7 +228,7 @@ describe('a link with the code', () => {
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(boxes()).toBe('482913');
     expect(server().requestsTo('auth/register')).toHaveLength(1);
-    act(() => stackRef.navigate('ValidateCode', { code: '999999' }));
+    await act(() => stackRef.navigate('ValidateCode', { code: '999999' }));
     await waitFor(() => expect(boxes()).toBe('999999'));
     await settle();
     expect(server().requestsTo('auth/register')).toHaveLength(1);
@@ -277,7 +277,7 @@ describe('leaving', () => {
   it('"Volver" empties the boxes and returns to "Register", the draft untouched', async () => {
     await renderCode(personDraft);
     typeCode('123');
-    fireEvent.press(screen.getByTestId('validateCode.back'));
+    await fireEvent.press(screen.getByTestId('validateCode.back'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer', 'Register']));
     expect(draft.form.email).toBe('maria@correo.pe');
     expect(server().requestsTo('auth/register')).toHaveLength(0);
@@ -285,8 +285,8 @@ describe('leaving', () => {
 });
 
 describe('the countdown', () => {
-  const tick = (seconds: number) => {
-    for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
+  const tick = async (seconds: number) => {
+    for (let i = 0; i < seconds; i += 1) await act(() => jest.advanceTimersByTime(1000));
   };
   const expired = () => alerts.texts().filter((text) => text.startsWith('¡Ups!'));
 
@@ -299,15 +299,15 @@ describe('the countdown', () => {
     // As a guest: no session request is left running into the next test.
     await renderWithProviders(<AuthStack name={name} component={component} below={['Drawer']} />, { waitForSession: false });
     expect(screen.getByTestId('timer')).toHaveTextContent('03:00');
-    tick(179);
+    await tick(179);
     expect(screen.getByTestId('timer')).toHaveTextContent('00:01');
     expect(expired()).toEqual([]);
-    tick(1);
+    await tick(1);
     expect(screen.getByTestId('timer')).toHaveTextContent('00:00');
-    tick(30);
+    await tick(30);
     expect(expired()).toEqual(['¡Ups! / El código de verificación ha expirado, por favor solicite uno nuevo.']);
     expect(push).not.toHaveBeenCalled();
-    act(() => alerts.press('OK'));
+    await act(() => alerts.press('OK'));
     expect(push).toHaveBeenCalledWith('/auth/register');
   });
 });
@@ -331,14 +331,14 @@ describe('e-mail validation of a signed-in user', () => {
     const refreshes = server().requestsTo('refresh').length;
     const token = session().user?.token;
     typeCode('774411');
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Exito! / Correo verificado']));
     const [sent] = server().requestsTo('validate-email', 'POST');
     expect(sent.body).toEqual({ email: 'cliente@tulmo.pe', code: '774411' });
     expect(sent.authorization).toBe(`Bearer ${token}`);
     await waitFor(() => expect(session().user?.user.email_verified_at).toEqual(expect.any(String)));
     expect(server().requestsTo('refresh').length).toBe(refreshes + 1);
-    act(() => alerts.press('Aceptar'));
+    await act(() => alerts.press('Aceptar'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer', 'personProfile']));
   });
 
@@ -351,7 +351,7 @@ describe('e-mail validation of a signed-in user', () => {
     if (fault) server().faults.add({ method: 'POST', path: 'validate-email', ...fault });
     await renderValidateEmail();
     typeCode('000000');
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.texts()).toEqual([text]));
     expect(boxes()).toBe('000000');
     expect(screen.getByTestId('validateCode.submit')).not.toBeDisabled();
@@ -361,10 +361,10 @@ describe('e-mail validation of a signed-in user', () => {
   it('an incomplete code shows the one code message and sends nothing; "Volver" goes back', async () => {
     await renderValidateEmail();
     typeCode('7744');
-    submit();
+    await submit();
     expect(await screen.findByTestId('validateCode.error')).toHaveTextContent('El código es requerido y debe tener 6 dígitos');
     expect(server().requestsTo('validate-email')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('validateCode.back'));
+    await fireEvent.press(screen.getByTestId('validateCode.back'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer', 'personProfile']));
   });
 });

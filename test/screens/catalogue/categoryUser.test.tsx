@@ -61,7 +61,7 @@ const run = async (step: Step) => {
   if (step === 'settle') await settled();
   else if (step === 'endNow' || step === 'end') {
     await act(async () => {
-      fireEvent(list(), 'onEndReached');
+      await fireEvent(list(), 'onEndReached');
     });
     if (step === 'end') await settled();
   } else if (step === 'refresh') {
@@ -137,8 +137,8 @@ describe('the products of a category', () => {
     expect(shownIds()).toEqual([7, 22]);
     expect(screen.queryByTestId('categoryUser.featured')).toBeNull();
     // Its filters are the new category's: "Etiquetas" and "Cultivos" only.
-    fireEvent.press(screen.getByTestId('categoryUser.filters'));
-    fireEvent.press(screen.getByTestId('categoryUser.picker.select'));
+    await fireEvent.press(screen.getByTestId('categoryUser.filters'));
+    await fireEvent.press(screen.getByTestId('categoryUser.picker.select'));
     expect(screen.queryAllByTestId(/^categoryUser\.picker\.select\.item\.\d+$/).map((row) => row.props.children)).toHaveLength(2);
     expect(screen.getByText('Cultivos')).toBeTruthy();
     expect(server().requestsTo('banners/random').map((r) => r.query.category_id)).toEqual(['1', '2']);
@@ -151,9 +151,9 @@ describe('the products of a category', () => {
     await settled();
     expect(alerts.calls).toEqual([]);
     expect(screen.getByTestId('categoryUser.empty')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('categoryUser.providers'));
+    await fireEvent.press(screen.getByTestId('categoryUser.providers'));
     expect(screen.getByTestId('categoryUser.picker.select').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
+    await fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
     // The next end of the list asks for the failed page again.
     await run('end');
     expect(shownIds()).toHaveLength(10);
@@ -172,14 +172,14 @@ describe('the picker', () => {
     await open(1);
     await settled();
     for (const [kind, index] of picks) {
-      fireEvent.press(screen.getByTestId(kind === 'Filtros' ? 'categoryUser.filters' : 'categoryUser.providers'));
+      await fireEvent.press(screen.getByTestId(kind === 'Filtros' ? 'categoryUser.filters' : 'categoryUser.providers'));
       if (index !== null) {
-        fireEvent.press(screen.getByTestId('categoryUser.picker.select'));
-        fireEvent.press(screen.getByTestId(`categoryUser.picker.select.item.${index}`));
+        await fireEvent.press(screen.getByTestId('categoryUser.picker.select'));
+        await fireEvent.press(screen.getByTestId(`categoryUser.picker.select.item.${index}`));
       }
-      if (picks.length > 1 && index !== null) fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
+      if (picks.length > 1 && index !== null) await fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
     }
-    fireEvent.press(screen.getByTestId('categoryUser.picker.filtrar'));
+    await fireEvent.press(screen.getByTestId('categoryUser.picker.filtrar'));
     if (params) expect(await screen.findByTestId('opened')).toHaveTextContent(`ProductFiltered ${JSON.stringify(params)}`);
     else {
       await wait(50);
@@ -197,7 +197,7 @@ describe('opening a product', () => {
   ])('%s', async (_case, kind, target, opened) => {
     await open(1, kind);
     await settled();
-    fireEvent.press(screen.getByTestId(target));
+    await fireEvent.press(screen.getByTestId(target));
     if (opened) expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
     else {
       await alerts.seen('Acceso restringido');
@@ -207,7 +207,7 @@ describe('opening a product', () => {
 
   it('the search band opens "SearchProduct"', async () => {
     await open(1);
-    fireEvent.press(screen.getByTestId('categoryUser.search'));
+    await fireEvent.press(screen.getByTestId('categoryUser.search'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('SearchProduct {}');
   });
 });

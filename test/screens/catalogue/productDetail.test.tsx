@@ -70,26 +70,26 @@ describe('the product view', () => {
     [
       'three ingredients: two under the specifications, all three under "Ing. Activos"',
       { ingredients: three },
-      () => {
+      async () => {
         expect(screen.queryAllByTestId(/^productContent\.ingredient\.\d$/)).toHaveLength(2);
-        fireEvent.press(screen.getByTestId('productContent.tab.active_ing'));
+        await fireEvent.press(screen.getByTestId('productContent.tab.active_ing'));
         expect(screen.queryAllByTestId(/^productContent\.active\.\d$/)).toHaveLength(3);
       },
     ],
     [
       'a SENASA number with its page: a link',
       { senasa_number: 'PQUA 1', senasa_url: 'https://senasa.example/p' },
-      () => {
-        fireEvent.press(screen.getByTestId('productContent.senasa'));
+      async () => {
+        await fireEvent.press(screen.getByTestId('productContent.senasa'));
         expect(navigate).toHaveBeenCalledWith('externalLink', { url: 'https://senasa.example/p' });
       },
     ],
     [
       'a SENASA number alone: plain text',
       { senasa_number: 'PQUA 1' },
-      () => {
+      async () => {
         expect(screen.getByTestId('productContent.senasa').props.accessibilityRole).toBeUndefined();
-        fireEvent.press(screen.getByTestId('productContent.senasa'));
+        await fireEvent.press(screen.getByTestId('productContent.senasa'));
         expect(navigate).not.toHaveBeenCalled();
       },
     ],
@@ -97,9 +97,9 @@ describe('the product view', () => {
     [
       'a classification code with its page: a link beside its title',
       { chemical_classification_title: 'Clasificación FRAC', chemical_classification_code: 'M3', chemical_classification_url: 'https://frac.example' },
-      () => {
+      async () => {
         expect(screen.getByText('Clasificación FRAC')).toBeTruthy();
-        fireEvent.press(screen.getByTestId('productContent.classification'));
+        await fireEvent.press(screen.getByTestId('productContent.classification'));
         expect(navigate).toHaveBeenCalledWith('externalLink', { url: 'https://frac.example' });
       },
     ],
@@ -127,10 +127,10 @@ describe('the product view', () => {
     [
       'a shown file: read in the online viewer, by its label',
       { files: [{ id: 1, file_url: 'files/a b.pdf', file_type: 'Ficha', file_label: 'Ficha técnica', show: 1 }, { id: 2, file_url: 'c.pdf', file_type: 'Hoja', show: 1 }] },
-      () => {
+      async () => {
         expect(screen.getByTestId('productContent.file.0')).toHaveTextContent(/^Ficha técnica/);
         expect(screen.getByTestId('productContent.file.1')).toHaveTextContent(/^Hoja/);
-        fireEvent.press(screen.getByTestId('productContent.file.0'));
+        await fireEvent.press(screen.getByTestId('productContent.file.0'));
         const file = encodeURIComponent(`${IMG_URL}files/a b.pdf`);
         expect(navigate).toHaveBeenCalledWith('externalLink', { url: `${settings.documentViewerUrl}viewer?url=${file}&embedded=true` });
       },
@@ -168,9 +168,9 @@ describe('the product view', () => {
     // The product itself is left out of its related products.
     await waitFor(() => expect(screen.queryAllByTestId(/^productContent\.related\.\d+$/).length).toBeGreaterThan(0));
     expect(has('productContent.related.1')).toBe(false);
-    fireEvent.press(screen.getByTestId('productContent.ad.1'));
+    await fireEvent.press(screen.getByTestId('productContent.ad.1'));
     expect(textIn('zoom.uri')).toBe(`${IMG_URL}imgs/banners/producto-1-b.jpg`);
-    fireEvent.press(screen.getByTestId('openImgModal.close'));
+    await fireEvent.press(screen.getByTestId('openImgModal.close'));
     expect(has('zoom.uri')).toBe(false);
   });
 
@@ -223,14 +223,14 @@ describe('"ProductInfo"', () => {
     expect(server().requestsTo('products/1')[0].query).toEqual({ app: 'true' });
     expect(screen.getByText('AgroAndina S.A.C.')).toBeTruthy();
     expect(screen.getByText('SUPER ABONO 20-20')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('productContent.provider'));
+    await fireEvent.press(screen.getByTestId('productContent.provider'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('DirectoryDetail {"id":"1"}');
   });
 
   it('a guest tapping the provider is asked to register', async () => {
     await showInfo({ id: '1', title: 'x' }, null);
     await screen.findByTestId('productContent');
-    fireEvent.press(screen.getByTestId('productContent.provider'));
+    await fireEvent.press(screen.getByTestId('productContent.provider'));
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
   });

@@ -88,7 +88,7 @@ describe('the filtered products', () => {
     );
     await waitFor(() => expect(chips()).toEqual(['1', '2', '3']));
     expect(screen.getByTestId('productFilter.chip.1').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByTestId('productFilter.chip.2'));
+    await fireEvent.press(screen.getByTestId('productFilter.chip.2'));
     await settled();
     await wait(600);
     expect(searches().map((r) => r.body.label_ids)).toEqual([[1], [2]]);
@@ -96,7 +96,7 @@ describe('the filtered products', () => {
     expect(rows().every((row) => row.labels.every((label) => label.id === 2))).toBe(true);
     expect(screen.getByTestId('productFilter.chip.2').props.accessibilityState.selected).toBe(true);
     // Tapping the selected chip asks nothing.
-    fireEvent.press(screen.getByTestId('productFilter.chip.2'));
+    await fireEvent.press(screen.getByTestId('productFilter.chip.2'));
     await wait(50);
     expect(searches()).toHaveLength(2);
   });
@@ -134,7 +134,7 @@ describe('the filtered products', () => {
   ])('tapping a row: %s', async (_case, kind, opened) => {
     await open({ idType: 2, type: 'Proveedores', idCategory: '1', filterType: 'options' }, kind);
     await settled();
-    fireEvent.press(screen.getByTestId('productFilter.row.101'));
+    await fireEvent.press(screen.getByTestId('productFilter.row.101'));
     if (opened) expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
     else await alerts.seen('Acceso restringido');
   });

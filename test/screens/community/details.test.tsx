@@ -86,14 +86,14 @@ describe('the news detail', () => {
     await showNews('1', null);
     await screen.findByTestId('newsContent.suggestion.0');
     expect(server().requestsTo('news')[0].authorization).toBeUndefined();
-    fireEvent.press(screen.getByTestId('newsContent.suggestion.0'));
+    await fireEvent.press(screen.getByTestId('newsContent.suggestion.0'));
     await alerts.seen('Acceso restringido');
     expect(screen.getByTestId('newsContent.title')).toBeTruthy();
   });
 
   it('opens a suggestion as a new detail for a signed-in user', async () => {
     await showNews('1');
-    fireEvent.press(await screen.findByTestId('newsContent.suggestion.0'));
+    await fireEvent.press(await screen.findByTestId('newsContent.suggestion.0'));
     await waitFor(() => expect(server().requestsTo('news/4')).toHaveLength(1));
   });
 

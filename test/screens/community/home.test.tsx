@@ -49,9 +49,9 @@ async function openHome(kind: Kind | null = 'client') {
   await waitFor(() => expect(screen.queryAllByTestId('loader').length).toBe(0));
 }
 const refocus = async () => {
-  fireEvent.press(screen.getByTestId('home.search'));
+  await fireEvent.press(screen.getByTestId('home.search'));
   await screen.findByTestId('opened');
-  fireEvent.press(screen.getByTestId('opened.back'));
+  await fireEvent.press(screen.getByTestId('opened.back'));
 };
 const otherRows = () => within(screen.getByTestId('home.others')).queryAllByTestId(/^home\.other\.\d+$/).map((row) => row.props.children);
 const rowTexts = () =>
@@ -76,20 +76,20 @@ describe('the "Otros" box', () => {
     expect(rowTexts()).toEqual(rows);
     if (rows.length === 0) expect(screen.getByText('No se encontraron más categorias')).toBeTruthy();
     if (toggle) {
-      fireEvent.press(screen.getByTestId('home.others.toggle'));
+      await fireEvent.press(screen.getByTestId('home.others.toggle'));
       expect(rowTexts()).toEqual(['A', 'S1', 'S2', 'B', 'C']);
       expect(screen.getByTestId('home.others.toggle')).toHaveTextContent('Ver menos');
-      fireEvent.press(screen.getByTestId('home.others.toggle'));
+      await fireEvent.press(screen.getByTestId('home.others.toggle'));
       expect(rowTexts()).toHaveLength(4);
     } else expect(screen.queryByTestId('home.others.toggle')).toBeNull();
   });
 
   it('opens a category row and a service-type row, for a guest too', async () => {
     await openHome(null);
-    fireEvent.press(screen.getByTestId('home.other.0'));
+    await fireEvent.press(screen.getByTestId('home.other.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('CategoryUser {"name":"Maquinaria","id":"4"}');
-    fireEvent.press(screen.getByTestId('opened.back'));
-    fireEvent.press(await screen.findByTestId('home.other.1'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(await screen.findByTestId('home.other.1'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Servicios {"id":"1","name":"Fumigación"}');
     expect(alerts.calls).toHaveLength(0);
   });
@@ -143,7 +143,7 @@ describe('the home loads', () => {
     ])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('home.advisers.invitation')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.news.more'));
+    await fireEvent.press(screen.getByTestId('home.news.more'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Noticias {}');
   });
 
@@ -185,14 +185,14 @@ describe('the news boxes', () => {
     expect(within(box).getByText('Nueva Planta En Arequipa')).toBeTruthy();
     expect(within(box).getByText('5 de marzo de 2024')).toBeTruthy();
     expect(screen.getByTestId('home.news.item.1')).toBeTruthy();
-    fireEvent.press(box);
+    await fireEvent.press(box);
     await alerts.seen('Acceso restringido');
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
   it('open the detail for a client', async () => {
     await openHome('client');
-    fireEvent.press(screen.getByTestId('home.news.item.0'));
+    await fireEvent.press(screen.getByTestId('home.news.item.0'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('NewsDetail {"id":"1","title":"Nueva planta en Arequipa"}');
   });
 });
@@ -206,7 +206,7 @@ describe('the sections', () => {
     ['home.jobs.more', 'Jobs {}'],
   ])('"Ver más" of %s opens %s for a guest', async (testID, opened) => {
     await openHome(null);
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 
@@ -218,7 +218,7 @@ describe('the sections', () => {
     ['home.jobs.item.0', 'ShowJob {"id":"1"}'],
   ])('%s opens %s for a client', async (testID, opened) => {
     await openHome('client');
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 
@@ -226,7 +226,7 @@ describe('the sections', () => {
     '%s asks a guest to register',
     async (testID) => {
       await openHome(null);
-      fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
       await alerts.seen('Acceso restringido');
       expect(screen.queryByTestId('opened')).toBeNull();
     },
@@ -244,7 +244,7 @@ describe('the sections', () => {
   it('invites to become an adviser when there are none; a guest reaches the form without the gate', async () => {
     advisersOf(ctx()).splice(0);
     await openHome(null);
-    fireEvent.press(screen.getByTestId('home.advisers.join'));
+    await fireEvent.press(screen.getByTestId('home.advisers.join'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('AddAdviser {}');
     expect(alerts.calls).toHaveLength(0);
   });

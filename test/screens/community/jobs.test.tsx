@@ -69,9 +69,9 @@ describe('the job detail', () => {
   });
 
   it('prepares the application e-mail to the offer address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await showJob('1');
-    fireEvent.press(screen.getByTestId('showJob.apply'));
+    await fireEvent.press(screen.getByTestId('showJob.apply'));
     const url = new URL(openURL.mock.calls[0][0] as string);
     expect(url.protocol + url.pathname).toBe('mailto:empleos1@agroandina.pe');
     expect(url.searchParams.get('subject')).toBe('Postulación para Ingeniero agrónomo de campo');
@@ -102,11 +102,11 @@ describe('the job search', () => {
   it('waits for three letters and sends one request 500 ms after the last key', async () => {
     await openSearch();
     expect(shown('searchJobs.status')).toBe('Ingrese 3 caracteres para buscar');
-    type('te');
+    await type('te');
     await wait(650);
     expect(searches()).toHaveLength(0);
     expect(shown('searchJobs.status')).toBe('Ingrese 3 caracteres para buscar');
-    type('tec');
+    await type('tec');
     await wait(300);
     expect(searches()).toHaveLength(0);
     await waitFor(() => expect(listed()).toHaveLength(10));
@@ -118,9 +118,9 @@ describe('the job search', () => {
   it('shows only the latest text’s answer when an earlier one comes late', async () => {
     await openSearch();
     server().faults.add({ method: 'GET', path: 'jobs-positions', delay: 900, times: 1 });
-    type('ing');
+    await type('ing');
     await wait(600);
-    type('tec');
+    await type('tec');
     await waitFor(() => expect(listed()).toHaveLength(10));
     await wait(500);
     expect(listed().every((title) => title.startsWith('Técnico'))).toBe(true);
@@ -128,28 +128,28 @@ describe('the job search', () => {
 
   it('empties the list for a text without results', async () => {
     await openSearch();
-    type('ing');
+    await type('ing');
     await waitFor(() => expect(listed()).toEqual(['Ingeniero agrónomo de campo']));
-    type('zzz');
+    await type('zzz');
     await waitFor(() => expect(shown('searchJobs.status')).toBe('No se encontraron resultados'));
     expect(listed()).toEqual([]);
   });
 
   it('asks page 2 of the latest text, adds it once, and drops a page asked for an earlier text', async () => {
     await openSearch();
-    type('tec');
+    await type('tec');
     await waitFor(() => expect(listed()).toHaveLength(10));
     server().faults.add({ method: 'GET', path: 'jobs-positions', delay: 600, times: 1 });
     await act(async () => {
-      fireEvent(screen.getByTestId('searchJobs.list'), 'onEndReached');
+      await fireEvent(screen.getByTestId('searchJobs.list'), 'onEndReached');
     });
-    type('cul');
+    await type('cul');
     await waitFor(() => expect(searches().filter((r) => r.query.like === 'cul')).toHaveLength(1));
     await wait(800);
     expect(listed()).toHaveLength(10);
-    fireEvent.press(screen.getByTestId('headerSearch.send'));
+    await fireEvent.press(screen.getByTestId('headerSearch.send'));
     await waitFor(() => expect(listed()).toHaveLength(12));
-    fireEvent.press(screen.getByTestId('headerSearch.send'));
+    await fireEvent.press(screen.getByTestId('headerSearch.send'));
     await wait(150);
     expect(new Set(listed()).size).toBe(12);
     const later = searches().filter((r) => r.query.like === 'cul' && r.query.page === '2');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useNavigation } from 'expo-router/react-navigation';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
@@ -56,14 +56,14 @@ const pages = (list: ListCase) =>
     .map((request) => request.query.page);
 const endReached = (list: ListCase) =>
   act(async () => {
-    fireEvent(screen.getByTestId(`${list.prefix}.list`), 'onEndReached');
+    await fireEvent(screen.getByTestId(`${list.prefix}.list`), 'onEndReached');
   });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Leaves the list for its search screen and comes back: a new focus. */
 const refocus = async (list: ListCase) => {
-  fireEvent.press(screen.getByTestId(`${list.prefix}.search`));
+  await fireEvent.press(screen.getByTestId(`${list.prefix}.search`));
   await screen.findByTestId('opened');
-  fireEvent.press(screen.getByTestId('opened.back'));
+  await fireEvent.press(screen.getByTestId('opened.back'));
 };
 /** Keeps the first `count` rows the list shows, and every row it does not. */
 const keepShown = (list: ListCase, count: number) => {
@@ -138,7 +138,7 @@ describe('who may open a row', () => {
     ['events', LISTS[2], 'events.item.0', null],
   ])('a guest tapping a %s row', async (_case, list, testID, alert) => {
     await open(list, null);
-    fireEvent.press(await screen.findByTestId(testID));
+    await fireEvent.press(await screen.findByTestId(testID));
     if (alert) {
       await alerts.seen(alert);
       expect(screen.queryByTestId('opened')).toBeNull();
@@ -152,7 +152,7 @@ describe('who may open a row', () => {
     ['news.item.0', LISTS[1], 'NewsDetail {"id":"1","title":"Nueva planta en Arequipa"}'],
   ])('a client tapping %s opens it', async (testID, list, opened) => {
     await open(list);
-    fireEvent.press(await screen.findByTestId(testID));
+    await fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 });
@@ -178,7 +178,7 @@ describe('the events list', () => {
     expect(new Set(typesShown())).toEqual(new Set(['Internacional']));
     expect(screen.getByTestId('events.section.international').props.accessibilityState).toEqual({ selected: true });
     const sent = server().requests.length;
-    fireEvent.press(screen.getByTestId('events.section.international'));
+    await fireEvent.press(screen.getByTestId('events.section.international'));
     await wait(80);
     expect(server().requests.length).toBe(sent);
   });
@@ -188,7 +188,7 @@ describe('the events list', () => {
     await waitFor(() => expect(listed(events)).toHaveLength(10));
     server().faults.add({ method: 'GET', path: 'events', delay: 400, times: 1 });
     await endReached(events);
-    fireEvent.press(screen.getByTestId('events.section.international'));
+    await fireEvent.press(screen.getByTestId('events.section.international'));
     await wait(600);
     await waitFor(() => expect(typesShown().length).toBeGreaterThan(0));
     expect(new Set(typesShown())).toEqual(new Set(['Internacional']));
@@ -297,7 +297,7 @@ describe('opening the events tab with a section', () => {
     await waitFor(() => expect(listed(events)).toHaveLength(10));
     await endReached(events);
     await waitFor(() => expect(listed(events)).toHaveLength(20));
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(pages(events).slice(-1)).toEqual(['1']));
     await waitFor(() => expect(listed(events).length).toBeGreaterThan(0));
     await wait(100);

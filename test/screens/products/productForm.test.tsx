@@ -78,7 +78,7 @@ describe('the product form: sections follow the chosen category', () => {
   ])('%s: class select "%s", filters %j, slots %j, SENASA %s', async (category, classText, filters, slots, senasa) => {
     addPlainAgrochemicals();
     await openAdd();
-    choose('formProduct.category', category);
+    await choose('formProduct.category', category);
     await waitFor(() => expect(screen.queryByText('Cargando...')).toBeNull());
     expect(shown('formProduct.label')).toBe(classText);
     expect(screen.getByTestId('formProduct.label')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: classText === 'Clases No Disponible' }));
@@ -100,8 +100,8 @@ describe('the product form: sections follow the chosen category', () => {
   ])('%s with the class %s shows the classification input labelled %s', async (category, label, title) => {
     addPlainAgrochemicals();
     await openAdd();
-    choose('formProduct.category', category);
-    choose('formProduct.label', label);
+    await choose('formProduct.category', category);
+    await choose('formProduct.label', label);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(!!screen.queryByTestId('formProduct.classText')).toBe(!!title);
   });
@@ -125,13 +125,13 @@ describe('the product form: saving', () => {
       'company_owner',
       async () => {
         await openAdd();
-        choose('formProduct.category', 'Agroquímicos');
+        await choose('formProduct.category', 'Agroquímicos');
         await waitFor(() => expect(screen.getByTestId('formProduct.filter.1')).toBeTruthy());
-        choose('formProduct.label', 'Herbicida');
-        type('formProduct.classText', '9');
-        fireEvent.press(screen.getByTestId('formProduct.filter.1.item.1'));
+        await choose('formProduct.label', 'Herbicida');
+        await type('formProduct.classText', '9');
+        await fireEvent.press(screen.getByTestId('formProduct.filter.1.item.1'));
         nextPdf('file:///cache/hoja.pdf');
-        fireEvent.press(screen.getByTestId('formProduct.slot.1.upload'));
+        await fireEvent.press(screen.getByTestId('formProduct.slot.1.upload'));
         await screen.findByTestId('formProduct.slot.1.filled');
         fillRequired();
       },
@@ -154,9 +154,9 @@ describe('the product form: saving', () => {
       async () => {
         await openAdd('admin');
         expect(shown('formProduct.status')).toBe('Aprobado');
-        choose('formProduct.status', 'Rechazado');
-        choose('formProduct.featured', 'Si');
-        choose('formProduct.category', 'Maquinaria');
+        await choose('formProduct.status', 'Rechazado');
+        await choose('formProduct.featured', 'Si');
+        await choose('formProduct.category', 'Maquinaria');
         fillRequired('Tractor 50 HP');
       },
       { company_id: '3', status: 'rejected', featured_product: '1', category_id: '4' },
@@ -207,7 +207,7 @@ describe('the product form: saving', () => {
     prepare();
     if (fault) server().faults.add({ method: 'POST', path: 'products', ...fault });
     await openAdd('admin');
-    choose('formProduct.category', 'Maquinaria');
+    await choose('formProduct.category', 'Maquinaria');
     fillRequired('Tractor 50 HP');
     await save();
     await alerts.seen('Error', message);
@@ -219,17 +219,17 @@ describe('the product form: saving', () => {
 
   it('sends the ingredient rows that have a name and a percentage, numbered without gaps', async () => {
     await openAdd();
-    choose('formProduct.category', 'Maquinaria');
+    await choose('formProduct.category', 'Maquinaria');
     fillRequired();
-    fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
-    fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
-    type('formProduct.ingredient.0', '   ');
-    type('formProduct.percentage.0', '10%');
-    type('formProduct.ingredient.1', 'Mancozeb');
-    type('formProduct.percentage.1', '80%');
-    type('formProduct.ingredient.2', 'Sin porcentaje');
-    fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
-    fireEvent.press(screen.getByTestId('formProduct.ingredient.3.remove'));
+    await fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
+    await fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
+    await type('formProduct.ingredient.0', '   ');
+    await type('formProduct.percentage.0', '10%');
+    await type('formProduct.ingredient.1', 'Mancozeb');
+    await type('formProduct.percentage.1', '80%');
+    await type('formProduct.ingredient.2', 'Sin porcentaje');
+    await fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
+    await fireEvent.press(screen.getByTestId('formProduct.ingredient.3.remove'));
     await save();
     await alerts.seen('Exito');
     const body = sentBody(creates()[0]);
@@ -261,14 +261,14 @@ describe('the product form: saving', () => {
   it('creates one product however often "Guardar" is tapped while the save runs', async () => {
     server().faults.add({ method: 'POST', path: 'products', delay: 300 });
     await openAdd();
-    choose('formProduct.category', 'Maquinaria');
+    await choose('formProduct.category', 'Maquinaria');
     fillRequired();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('formProduct.save'));
-      fireEvent.press(screen.getByTestId('formProduct.save'));
+      await fireEvent.press(screen.getByTestId('formProduct.save'));
+      await fireEvent.press(screen.getByTestId('formProduct.save'));
     });
     await waitFor(() => expect(screen.getByText('Enviando...')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('formProduct.save'));
+    await fireEvent.press(screen.getByTestId('formProduct.save'));
     await alerts.seen('Exito');
     expect(creates()).toHaveLength(1);
   });
@@ -278,10 +278,10 @@ describe('the product form: answers that race and values carried across categori
   it('lists the filters in the order their answers arrive, and sends the options in that order', async () => {
     server().faults.add({ path: 'filters/1', delay: 300 });
     await openAdd();
-    choose('formProduct.category', 'Agroquímicos');
+    await choose('formProduct.category', 'Agroquímicos');
     await waitFor(() => expect(filterIds()).toEqual([2, 1]));
-    fireEvent.press(screen.getByTestId('formProduct.filter.1.item.3'));
-    fireEvent.press(screen.getByTestId('formProduct.filter.2.item.8'));
+    await fireEvent.press(screen.getByTestId('formProduct.filter.1.item.3'));
+    await fireEvent.press(screen.getByTestId('formProduct.filter.2.item.8'));
     fillRequired();
     await save();
     await alerts.seen('Exito');
@@ -291,8 +291,8 @@ describe('the product form: answers that race and values carried across categori
   it('shows only the filters of the category chosen last when an earlier one answers late', async () => {
     server().faults.add({ path: 'filters/:id', delay: 300, times: 2 });
     await openAdd();
-    choose('formProduct.category', 'Agroquímicos');
-    choose('formProduct.category', 'Fertilizantes');
+    await choose('formProduct.category', 'Agroquímicos');
+    await choose('formProduct.category', 'Fertilizantes');
     await waitFor(() => expect(filterIds()).toEqual([3]));
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(filterIds()).toEqual([3]);
@@ -300,12 +300,12 @@ describe('the product form: answers that race and values carried across categori
 
   it('drops a class the new category does not offer, and the PDFs picked for the old slots', async () => {
     await openAdd();
-    choose('formProduct.category', 'Agroquímicos');
-    choose('formProduct.label', 'Fungicida');
+    await choose('formProduct.category', 'Agroquímicos');
+    await choose('formProduct.label', 'Fungicida');
     nextPdf('file:///cache/ficha.pdf');
-    fireEvent.press(screen.getByTestId('formProduct.slot.0.upload'));
+    await fireEvent.press(screen.getByTestId('formProduct.slot.0.upload'));
     await screen.findByTestId('formProduct.slot.0.filled');
-    choose('formProduct.category', 'Semillas');
+    await choose('formProduct.category', 'Semillas');
     expect(shown('formProduct.label')).toBe('Seleccione Una Clase');
     expect(screen.getByTestId('formProduct.slot.0.upload')).toBeTruthy();
     expect(screen.getByText('Certificado de semilla')).toBeTruthy();
@@ -318,9 +318,9 @@ describe('the product form: answers that race and values carried across categori
 
   it('in edit mode the class returns to the record\'s own when its category is chosen again', async () => {
     await openEdit();
-    choose('formProduct.category', 'Semillas');
+    await choose('formProduct.category', 'Semillas');
     expect(shown('formProduct.label')).toBe('Seleccione Una Clase');
-    choose('formProduct.category', 'Agroquímicos');
+    await choose('formProduct.category', 'Agroquímicos');
     await waitFor(() => expect(shown('formProduct.label')).toBe('Fungicida'));
   });
 
@@ -332,7 +332,7 @@ describe('the product form: answers that race and values carried across categori
     await openEdit();
     expect(filterIds()).toEqual([1]);
     if (category !== 'Agroquímicos') {
-      choose('formProduct.category', category);
+      await choose('formProduct.category', category);
       await waitFor(() => expect(screen.getByTestId('formProduct.filter.1.chip.0')).toBeTruthy());
     }
     await save();
@@ -345,8 +345,8 @@ describe('the product form: picture, slots and stored files', () => {
   it('"Eliminar" empties the picture slot; the save sends no picture part', async () => {
     await openEdit();
     expect(screen.getByTestId('uploadImageProduct.image')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('uploadImageProduct'));
-    fireEvent.press(screen.getByTestId('imageChooser.remove'));
+    await fireEvent.press(screen.getByTestId('uploadImageProduct'));
+    await fireEvent.press(screen.getByTestId('imageChooser.remove'));
     expect(screen.getByText('Imagen')).toBeTruthy();
     await save();
     await alerts.seen('Exito');
@@ -355,15 +355,15 @@ describe('the product form: picture, slots and stored files', () => {
 
   it('the "x" of a filled slot empties only that slot, without a request', async () => {
     await openAdd();
-    choose('formProduct.category', 'Agroquímicos');
+    await choose('formProduct.category', 'Agroquímicos');
     nextPdf('file:///cache/a.pdf');
-    fireEvent.press(screen.getByTestId('formProduct.slot.0.upload'));
+    await fireEvent.press(screen.getByTestId('formProduct.slot.0.upload'));
     await screen.findByTestId('formProduct.slot.0.filled');
     nextPdf('file:///cache/b.pdf');
-    fireEvent.press(screen.getByTestId('formProduct.slot.1.upload'));
+    await fireEvent.press(screen.getByTestId('formProduct.slot.1.upload'));
     await screen.findByTestId('formProduct.slot.1.filled');
     const before = server().requests.length;
-    fireEvent.press(screen.getByTestId('formProduct.slot.0.remove'));
+    await fireEvent.press(screen.getByTestId('formProduct.slot.0.remove'));
     expect(screen.getByTestId('formProduct.slot.0.upload')).toBeTruthy();
     expect(screen.getByTestId('formProduct.slot.1.filled')).toBeTruthy();
     expect(server().requests.length).toBe(before);
@@ -374,11 +374,11 @@ describe('the product form: picture, slots and stored files', () => {
     ['the document picker', launchDocument, 'formProduct.slot.0.upload', 'Ocurrió un error al guardar el archivo'],
   ])('a failure of %s shows its alert and the form stays as it was', async (_case, launcher, opener, message) => {
     await openAdd();
-    choose('formProduct.category', 'Agroquímicos');
-    type('formProduct.name', 'Sin cambios');
+    await choose('formProduct.category', 'Agroquímicos');
+    await type('formProduct.name', 'Sin cambios');
     launcher().mockRejectedValueOnce(new Error('picker down'));
-    fireEvent.press(screen.getByTestId(opener));
-    if (opener === 'uploadImageProduct') fireEvent.press(screen.getByTestId('imageChooser.gallery'));
+    await fireEvent.press(screen.getByTestId(opener));
+    if (opener === 'uploadImageProduct') await fireEvent.press(screen.getByTestId('imageChooser.gallery'));
     await alerts.seen('Error', message);
     expect(screen.getByTestId('formProduct.name')).toHaveProp('value', 'Sin cambios');
     expect(screen.queryByTestId('formProduct.slot.0.filled')).toBeNull();
@@ -387,9 +387,9 @@ describe('the product form: picture, slots and stored files', () => {
   it('a picked picture replaces the stored one and goes up under the slugged name', async () => {
     await openEdit();
     nextPicture('file:///cache/nueva.jpg');
-    fireEvent.press(screen.getByTestId('uploadImageProduct'));
+    await fireEvent.press(screen.getByTestId('uploadImageProduct'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('imageChooser.gallery'));
+      await fireEvent.press(screen.getByTestId('imageChooser.gallery'));
     });
     await waitFor(() => expect(screen.getByTestId('uploadImageProduct.image')).toHaveProp('source', { uri: 'file:///cache/nueva.jpg' }));
     await save();
@@ -404,8 +404,8 @@ describe('the product form: picture, slots and stored files', () => {
   ])('stored file %s, action %s: asks "%s", sends %s', async (fileId, action, question, request, title, message) => {
     await openEdit();
     expect(screen.getByTestId(`formProduct.stored.${fileId}.visibility`)).toHaveTextContent(fileId === 10 ? 'Visible' : 'Oculto');
-    fireEvent.press(screen.getByTestId(`formProduct.stored.${fileId}.stored`));
-    fireEvent.press(screen.getByTestId(`fileActions.${action}`));
+    await fireEvent.press(screen.getByTestId(`formProduct.stored.${fileId}.stored`));
+    await fireEvent.press(screen.getByTestId(`fileActions.${action}`));
     await alerts.press(action === 'show' ? 'Cambiar visibilidad' : 'Eliminar archivo', 'Aceptar', question);
     await alerts.seen(title, message);
     const [method, path] = request.split(' ');
@@ -418,8 +418,8 @@ describe('the product form: picture, slots and stored files', () => {
   ])('a failed %s (%s) says its alert and leaves the file listed', async (action, path, message) => {
     server().faults.add({ path, status: 500 });
     await openEdit();
-    fireEvent.press(screen.getByTestId('formProduct.stored.10.stored'));
-    fireEvent.press(screen.getByTestId(`fileActions.${action}`));
+    await fireEvent.press(screen.getByTestId('formProduct.stored.10.stored'));
+    await fireEvent.press(screen.getByTestId(`fileActions.${action}`));
     await alerts.press(action === 'show' ? 'Cambiar visibilidad' : 'Eliminar archivo', 'Aceptar');
     await alerts.seen('Error', message);
     expect(screen.getByTestId('formProduct.stored.10.visibility')).toHaveTextContent('Visible');
@@ -431,8 +431,8 @@ describe('the product form: picture, slots and stored files', () => {
   ])('"Descargar" %s', async (_case, prepare, failure) => {
     prepare();
     await openEdit();
-    fireEvent.press(screen.getByTestId('formProduct.stored.10.stored'));
-    fireEvent.press(screen.getByTestId('fileActions.download'));
+    await fireEvent.press(screen.getByTestId('formProduct.stored.10.stored'));
+    await fireEvent.press(screen.getByTestId('fileActions.download'));
     await alerts.press('Descargar', 'Aceptar', '¿Desea descargar el archivo?');
     await waitFor(() => expect(openBrowser).toHaveBeenCalledWith(imgUrl('files/products/producto-1-0.pdf')));
     if (failure) await alerts.seen('Error', failure);

@@ -13,23 +13,23 @@ export const nextPdf = (uri: string) =>
   launchDocument().mockResolvedValueOnce({ canceled: false, assets: [{ uri, name: 'ficha.pdf', mimeType: 'application/pdf' }] });
 
 /** Types the description as the editor page reports it. */
-export function typeDescription(html: string) {
+export async function typeDescription(html: string) {
   const view = screen.getByTestId('textEditor.webview');
   const page = /"page":"([^"]+)"/.exec(view.props.source.html)?.[1] ?? '';
-  act(() => {
+  await act(() => {
     view.props.onMessage({ nativeEvent: { data: JSON.stringify({ page, content: html }) } });
   });
 }
 
 /** Picks the item with this text in a select's open list. */
-export function choose(testID: string, itemText: string) {
-  fireEvent.press(screen.getByTestId(testID));
+export async function choose(testID: string, itemText: string) {
+  await fireEvent.press(screen.getByTestId(testID));
   const search = screen.queryByTestId(`${testID}.search`);
-  if (search) fireEvent.changeText(search, itemText);
+  if (search) await fireEvent.changeText(search, itemText);
   const items = screen.getAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.`));
   const item = items.find((node) => within(node).queryByText(itemText));
   if (!item) throw new Error(`no item ${itemText} in ${testID}`);
-  fireEvent.press(item);
+  await fireEvent.press(item);
 }
 
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -37,16 +37,16 @@ export const type = (testID: string, text: string) => fireEvent.changeText(scree
 export const shown = (testID: string) => screen.getByTestId(`${testID}.text`).props.children as string;
 
 /** Fills what every save needs: name, description and one technical data row. */
-export function fillRequired(name = 'Fungicida Ñandú 50 SC') {
-  type('formProduct.name', name);
-  typeDescription('<p>Protege la papa.</p>');
-  type('formProduct.specTitle.0', 'Presentación');
-  type('formProduct.specDescription.0', '1 L');
+export async function fillRequired(name = 'Fungicida Ñandú 50 SC') {
+  await type('formProduct.name', name);
+  await typeDescription('<p>Protege la papa.</p>');
+  await type('formProduct.specTitle.0', 'Presentación');
+  await type('formProduct.specDescription.0', '1 L');
 }
 
 export async function save() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('formProduct.save'));
+    await fireEvent.press(screen.getByTestId('formProduct.save'));
   });
 }
 

@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -19,6 +18,7 @@ import { useFakeServer } from '../../helpers/server';
 import { eventsOf, newsOf } from '../../../server/modules/companies';
 import type { LoggedRequest } from '../../../server';
 import { choose, nextPicture, shown, type, typeDescription } from '../products/productKit';
+import { getByHostType } from '../../helpers/hostQueries';
 
 jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
 jest.mock('expo-image-picker', () => jest.requireActual('../products/mocks').pickersMock.image());
@@ -51,15 +51,15 @@ async function open(form: Form, kind: Kind, id?: number) {
 async function chooser(slot: string, action: 'gallery' | 'remove', uri = 'file:///picked.jpg') {
   if (action === 'gallery') nextPicture(uri);
   const { getByTestId } = within(screen.getByTestId(slot));
-  fireEvent.press(getByTestId('imgMain.edit'));
+  await fireEvent.press(getByTestId('imgMain.edit'));
   await act(async () => {
-    fireEvent.press(getByTestId('imageChooser.' + action));
+    await fireEvent.press(getByTestId('imageChooser.' + action));
   });
 }
 
 async function save(form: Form) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`${form}.save`));
+    await fireEvent.press(screen.getByTestId(`${form}.save`));
   });
 }
 
@@ -73,24 +73,24 @@ const sentParts = (request: LoggedRequest) => ({
 const NEWS_PARTS = ['company_id', 'title', 'description', 'content', 'status', 'link', 'published_at'];
 const EVENT_PARTS = ['company_id', 'name', 'description', 'content', 'date', 'end_date', 'status', 'location', 'type', 'link'];
 
-function fillNews() {
-  type('formNews.title', 'Día de campo 2024');
-  type('formNews.description', 'Breve');
-  typeDescription('<p>Texto</p>');
+async function fillNews() {
+  await type('formNews.title', 'Día de campo 2024');
+  await type('formNews.description', 'Breve');
+  await typeDescription('<p>Texto</p>');
 }
 
-function fillEvent() {
-  choose('formEvent.type', 'Nacional');
-  type('formEvent.title', 'Feria Ñandú');
-  type('formEvent.description', 'Breve');
-  typeDescription('<p>Programa</p>');
+async function fillEvent() {
+  await choose('formEvent.type', 'Nacional');
+  await type('formEvent.title', 'Feria Ñandú');
+  await type('formEvent.description', 'Breve');
+  await typeDescription('<p>Programa</p>');
 }
 
 /** Picks a day in the date button's picker. */
-function pickDay(testID: string, day: Date | null) {
-  fireEvent.press(screen.getByTestId(testID));
-  const picker = screen.UNSAFE_getByType(DateTimePicker).props;
-  act(() => {
+async function pickDay(testID: string, day: Date | null) {
+  await fireEvent.press(screen.getByTestId(testID));
+  const picker = getByHostType(screen, 'DateTimePicker').props;
+  await act(() => {
     if (day) picker.onValueChange({ nativeEvent: {} }, day);
     else picker.onDismiss();
   });
@@ -165,8 +165,8 @@ describe('the event write form as sent', () => {
       undefined,
       async () => {
         fillEvent();
-        pickDay('formEvent.date', new Date(2025, 5, 10, 21, 30));
-        pickDay('formEvent.endDate', new Date(2025, 5, 8));
+        await pickDay('formEvent.date', new Date(2025, 5, 10, 21, 30));
+        await pickDay('formEvent.endDate', new Date(2025, 5, 8));
       },
       'events',
       { company_id: '1', name: 'Feria Ñandú', date: '2025-06-10', end_date: '2025-06-08', status: 'pending', location: '', type: 'Nacional', link: '' },
@@ -199,9 +199,9 @@ describe('the event write form as sent', () => {
       'admin',
       13,
       async () => {
-        choose('formEvent.status', 'Rechazado');
+        await choose('formEvent.status', 'Rechazado');
         // The seeded event has no type: the schema asks for one.
-        choose('formEvent.type', 'Internacional');
+        await choose('formEvent.type', 'Internacional');
       },
       'events/13',
       { company_id: '3', status: 'rejected', name: 'Congreso de riego', date: '2024-05-10', type: 'Internacional' },
@@ -241,20 +241,20 @@ describe('the date buttons (phone zone Lima)', () => {
     await open('formEvent', 'company_owner');
     expect(screen.getByTestId('formEvent.date.text')).toHaveTextContent(formatLocalDate(startOfDay()));
     await act(async () => fireEvent.press(screen.getByTestId('formEvent.date')));
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(startOfDay());
-    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+    expect(getByHostType(screen, 'DateTimePicker').props.value).toEqual(startOfDay());
+    await act(() => getByHostType(screen, 'DateTimePicker').props.onDismiss());
     expect(screen.getByTestId('formEvent.date.text')).toHaveTextContent(formatLocalDate(startOfDay()));
   });
 
   it('an edited event opens the picker on its stored day, and a dismissal sends it unchanged', async () => {
     await open('formEvent', 'admin', 13);
     expect(screen.getByTestId('formEvent.date.text')).toHaveTextContent('10 de mayo de 2024');
-    pickDay('formEvent.date', null);
+    await pickDay('formEvent.date', null);
     expect(screen.getByTestId('formEvent.date.text')).toHaveTextContent('10 de mayo de 2024');
-    fireEvent.press(screen.getByTestId('formEvent.endDate'));
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(2024, 4, 12));
-    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
-    choose('formEvent.type', 'Nacional');
+    await fireEvent.press(screen.getByTestId('formEvent.endDate'));
+    expect(getByHostType(screen, 'DateTimePicker').props.value).toEqual(new Date(2024, 4, 12));
+    await act(() => getByHostType(screen, 'DateTimePicker').props.onDismiss());
+    await choose('formEvent.type', 'Nacional');
     await save('formEvent');
     await alerts.seen('Guardado');
     expect(server().requestsTo('events/13', 'POST')[0].body).toMatchObject({ date: '2024-05-10', end_date: '2024-05-12' });
@@ -262,14 +262,14 @@ describe('the date buttons (phone zone Lima)', () => {
 });
 
 describe('what the schema refuses, under its field', () => {
-  it.each<[Form, () => void, string, string]>([
-    ['formNews', () => (fillNews(), type('formNews.description', 'a'.repeat(151))), 'formNews.description.error', 'La descripción no puede tener más de 150 caracteres'],
-    ['formNews', () => (type('formNews.title', 'Sin contenido'), type('formNews.description', 'Breve')), 'formNews.content.error', 'El contenido es requerido'],
-    ['formEvent', () => (fillEvent(), type('formEvent.description', 'a'.repeat(200))), 'formEvent.description.error', 'La descripción no puede tener más de 150 caracteres'],
-    ['formEvent', () => (type('formEvent.title', 'X'), type('formEvent.description', 'Breve'), typeDescription('<p>x</p>')), 'formEvent.type.error', 'El tipo es requerido'],
+  it.each<[Form, () => Promise<void>, string, string]>([
+    ['formNews', async () => { await fillNews(); await type('formNews.description', 'a'.repeat(151)); }, 'formNews.description.error', 'La descripción no puede tener más de 150 caracteres'],
+    ['formNews', async () => { await type('formNews.title', 'Sin contenido'); await type('formNews.description', 'Breve'); }, 'formNews.content.error', 'El contenido es requerido'],
+    ['formEvent', async () => { await fillEvent(); await type('formEvent.description', 'a'.repeat(200)); }, 'formEvent.description.error', 'La descripción no puede tener más de 150 caracteres'],
+    ['formEvent', async () => { await type('formEvent.title', 'X'); await type('formEvent.description', 'Breve'); await typeDescription('<p>x</p>'); }, 'formEvent.type.error', 'El tipo es requerido'],
   ])('%s: %#', async (form, fill, errorID, message) => {
     await open(form, 'admin');
-    fill();
+    await fill();
     await save(form);
     await waitFor(() => expect(screen.getByTestId(errorID)).toHaveTextContent(message));
     expect(server().requestsTo(form === 'formNews' ? 'news' : 'events', 'POST')).toHaveLength(0);
