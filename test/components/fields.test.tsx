@@ -7,6 +7,14 @@ import { InputDate, InputField, SelectFieldTest } from '@/components/fields';
 import { ThemeProvider } from '@/core/theme';
 import { getByHostType } from '../helpers/hostQueries';
 
+// Before its font loads an icon draws an empty text; a host element of the family's name keeps
+// the glyph's name, as the eye's state shows it.
+jest.mock('@expo/vector-icons/FontAwesome', () => {
+  const { createElement } = jest.requireActual('react');
+  const FontAwesome = (props: object) => createElement('FontAwesome', props);
+  return { __esModule: true, default: FontAwesome };
+});
+
 function Field(props: Partial<React.ComponentProps<typeof InputField>> & { initial?: string }) {
   const [value, setValue] = useState(props.initial ?? '');
   return (

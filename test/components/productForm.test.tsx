@@ -44,7 +44,7 @@ describe('SelectTag', () => {
     const onValue = jest.fn();
     await withTheme(<Owner onValue={onValue} />);
     const items = screen.getAllByTestId(/^selectTag\.item\./);
-    taps.forEach((tap) => fireEvent.press(tap === '7-n' ? items[1] : items[0]));
+    for (const tap of taps) await fireEvent.press(tap === '7-n' ? items[1] : items[0]);
     expect(chips()).toHaveLength(names.length);
     names.forEach((name) => expect(screen.getAllByText(name).length).toBe(2));
     expect(onValue).toHaveBeenLastCalledWith('crops', ids);
@@ -55,7 +55,7 @@ describe('SelectTag', () => {
     const onValue = jest.fn();
     await withTheme(<Owner onValue={onValue} />);
     const items = screen.getAllByTestId(/^selectTag\.item\./);
-    [0, 1, 2].forEach((index) => fireEvent.press(items[index]));
+    for (const index of [0, 1, 2]) await fireEvent.press(items[index]);
     await fireEvent.press(screen.getByTestId('selectTag.chip.1.remove'));
     expect(chips()).toHaveLength(1);
     expect(onValue).toHaveBeenLastCalledWith('crops', [8]);

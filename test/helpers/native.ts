@@ -37,6 +37,18 @@ Object.assign(globalThis, {
   WebSocket: NodeWebSocket,
 });
 
+// The platform's date picker is a native view that jest draws as nothing readable: a host
+// element of its name carries the props the app gives it, so tests read and answer it.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const DateTimePicker = (props: object) => createElement('DateTimePicker', props);
+  return { __esModule: true, default: DateTimePicker };
+});
+
+// Gesture handler 3 hands the UI runtime of the worklets to its native half when it loads;
+// jest has neither, so every file gets the worklets' own jest stand-in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -62,12 +74,4 @@ export function setInstalledVersion(version: string | null): void {
 beforeEach(() => {
   mockSecureItems.clear();
   setInstalledVersion('1.0.0');
-});
-
-// The platform's date picker is a native view that jest draws as nothing readable: a host
-// element of its name carries the props the app gives it, so tests read and answer it.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const DateTimePicker = (props: object) => createElement('DateTimePicker', props);
-  return { __esModule: true, default: DateTimePicker };
 });

@@ -54,7 +54,7 @@ describe('ChangePassword', () => {
 
   it('sends the three values with the bearer token, then "Aceptar" goes back', async () => {
     const { session } = await renderChange();
-    fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
+    await fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
     await save();
     await waitFor(() => expect(alerts.texts()).toEqual(['¡Listo! / Su contrasena ha sido actualizada.']));
     const [sent] = server().requestsTo('users/3/change-password', 'POST');
@@ -77,7 +77,7 @@ describe('ChangePassword', () => {
     ['no current password', ['', 'NuevaClave9', 'NuevaClave9'], 'currentPassword', 'La contraseña es requerida'],
   ])('%s shows its message under the field and sends nothing', async (_case, [current, next, confirm], field, message) => {
     await renderChange();
-    fill(current, next, confirm);
+    await fill(current, next, confirm);
     await save();
     expect(await screen.findByTestId(`changePassword.${field}.error`)).toHaveTextContent(message);
     expect(server().requestsTo('users/3/change-password')).toHaveLength(0);
@@ -86,7 +86,7 @@ describe('ChangePassword', () => {
   it.each(statusCases)('a failure (%s) shows "¡Error!" with its text, stays and keeps the typed values', async (_case, fault, message) => {
     server().faults.add({ method: 'POST', path: 'users/:id/change-password', ...fault });
     await renderChange();
-    fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
+    await fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
     await save();
     await waitFor(() => expect(alerts.texts()).toEqual([`¡Error! / ${message}`]));
     expect(alerts.shown[0].buttons).toHaveLength(1);
@@ -99,7 +99,7 @@ describe('ChangePassword', () => {
 
   it('a wrong current password is refused by the server with 400', async () => {
     await renderChange();
-    fill('NoEsLaMia1', 'NuevaClave9', 'NuevaClave9');
+    await fill('NoEsLaMia1', 'NuevaClave9', 'NuevaClave9');
     await save();
     await waitFor(() => expect(alerts.texts()).toEqual([`¡Error! / ${statusCases[0][2]}`]));
     expect(clientRecord().password).toBe(CLIENT.password);
@@ -107,7 +107,7 @@ describe('ChangePassword', () => {
 
   it('for a guest sends nothing and reads "Guardar" again', async () => {
     await renderChange(false);
-    fill('Actual123', 'NuevaClave9', 'NuevaClave9');
+    await fill('Actual123', 'NuevaClave9', 'NuevaClave9');
     await act(async () => save());
     await waitFor(() => expect(screen.getByTestId('changePassword.save')).toHaveTextContent('Guardar'));
     expect(server().requests.filter((sent) => sent.path.includes('change-password'))).toHaveLength(0);
@@ -117,7 +117,7 @@ describe('ChangePassword', () => {
   it('reads "Enviando.." while sending and sends once however often it is tapped', async () => {
     server().faults.add({ method: 'POST', path: 'users/:id/change-password', delay: 300 });
     await renderChange();
-    fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
+    await fill(CLIENT.password, 'NuevaClave9', 'NuevaClave9');
     await save();
     await save();
     await waitFor(() => expect(screen.getByTestId('changePassword.save')).toHaveTextContent('Enviando..'));
@@ -204,11 +204,13 @@ describe('ResetPassword', () => {
     renderWithProviders(
       <AuthStack name="ResetPassword" component={ResetPassword} below={['Login', 'ForgotPassword']} targets={['Login']} />,
     );
-  const typeCode = (code: string) =>
-    code.split('').forEach((char, index) => fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char));
+  const typeCode = async (code: string) =>
+    {
+  for (const [index, char] of code.split('').entries()) { await fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char); }
+};
   const boxes = () => [0, 1, 2, 3].map((index) => valueOf(`InputCode-${index}`)).join('');
   const fill = async (code: string, email = CLIENT.email, password = 'Recupero2026', confirm = password) => {
-    typeCode(code);
+    await typeCode(code);
     await type('resetPassword.email', email);
     await type('resetPassword.password', password);
     await type('resetPassword.passwordConfirm', confirm);
@@ -219,7 +221,7 @@ describe('ResetPassword', () => {
 
   it('sends the code as one text with the e-mail and password only, then "OK" opens "Login"', async () => {
     await renderReset();
-    fill('4821');
+    await fill('4821');
     await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['¡Listo! / Se ha cambiado la contraseña correctamente.']));
     const [sent] = server().requestsTo('password/reset', 'POST');
@@ -233,10 +235,8 @@ describe('ResetPassword', () => {
   it('keeps the order of the boxes whichever is typed first', async () => {
     passwordCodes(server()).set(CLIENT.email, '0907');
     await renderReset();
-    fill('', CLIENT.email);
-    [[3, '7'], [0, '0'], [2, '0'], [1, '9']].forEach(([index, char]) =>
-      fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char as string),
-    );
+    await fill('', CLIENT.email);
+    for (const [index, char] of [[3, '7'], [0, '0'], [2, '0'], [1, '9']]) await fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char as string);
     await submit();
     await waitFor(() => expect(server().requestsTo('password/reset')).toHaveLength(1));
     expect(server().requestsTo('password/reset')[0].body.token).toBe('0907');
@@ -249,7 +249,7 @@ describe('ResetPassword', () => {
     ['different passwords', ['4821', CLIENT.email, 'Recupero2026', 'Recupero2027'], 'resetPassword.passwordConfirm.error', 'Las contraseñas no coinciden'],
   ] as [string, Parameters<typeof fill>, string, string][])('%s shows its message and sends nothing', async (_case, values, testID, message) => {
     await renderReset();
-    fill(...values);
+    await fill(...values);
     await submit();
     expect(await screen.findByTestId(testID)).toHaveTextContent(message);
     expect(server().requestsTo('password/reset')).toHaveLength(0);
@@ -270,7 +270,7 @@ describe('ResetPassword', () => {
   ])('%s shows "¡Ups!" with "OK" and keeps everything typed', async (_case, fault, code) => {
     if (fault) server().faults.add({ method: 'POST', path: 'password/reset', ...fault });
     await renderReset();
-    fill(code);
+    await fill(code);
     await submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual(['¡Ups! / Ha ocurrido un error, por favor intentelo de nuevo, verifique sus datos.']),
@@ -289,7 +289,7 @@ describe('ResetPassword', () => {
   it('while sending the boxes take no input, the button reads "Enviando ..." and a second tap sends nothing', async () => {
     server().faults.add({ method: 'POST', path: 'password/reset', delay: 300 });
     await renderReset();
-    fill('4821');
+    await fill('4821');
     await submit();
     await submit();
     await waitFor(() => expect(screen.getByTestId('resetPassword.submit')).toHaveTextContent('ENVIANDO ...'));
@@ -317,7 +317,7 @@ describe('ResetPassword', () => {
       );
       expect(await screen.findByTestId('timer')).toHaveTextContent('03:00');
       await type('resetPassword.email', CLIENT.email);
-      typeCode('48');
+      await typeCode('48');
       for (let second = 0; second < 180; second += 1) await act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('timer')).toHaveTextContent('00:00');
       await act(() => jest.advanceTimersByTime(5000));

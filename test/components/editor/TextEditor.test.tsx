@@ -56,10 +56,10 @@ describe('TextEditor', () => {
     await render(<Owner spy={spy} />);
     const firstPage = pageHtml();
     await report({ content: '', height: 100 });
-    ['<p>H</p>', '<p>Ho</p>', '<p>Hol</p>', '<p>Hola</p>'].forEach(async (content) => {
+    for (const content of ['<p>H</p>', '<p>Ho</p>', '<p>Hol</p>', '<p>Hola</p>']) {
       await report({ content });
       await act(() => jest.advanceTimersByTime(900));
-    });
+    }
     expect(spy).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(100));
     expect(spy.mock.calls).toEqual([['<p>Hola</p>']]);

@@ -39,7 +39,7 @@ describe('plan form', () => {
   it('sends the JSON body in its order, 99.50 as 99.5, and ignores a second tap while sending', async () => {
     await openSignedIn(server(), 'admin', 'AdminAddPlan', AddPlan);
     expect(screen.queryByTestId('formPlan.benefit.0.remove')).toBeNull();
-    fillPlan('99.50');
+    await fillPlan('99.50');
     server().faults.add({ method: 'POST', path: 'plans', delay: 300, times: 1 });
     await tap('formPlan.save');
     await tap('formPlan.save');
@@ -80,7 +80,7 @@ describe('plan form', () => {
     ['formPlan.num_features_events', 'x', 'El número de eventos no es válido'],
   ])('refuses %s = %p under the field and sends nothing', async (field, value, message) => {
     await openSignedIn(server(), 'admin', 'AdminAddPlan', AddPlan);
-    fillPlan('100');
+    await fillPlan('100');
     await type(field, value);
     await tap('formPlan.save');
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());

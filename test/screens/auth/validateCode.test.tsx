@@ -74,7 +74,9 @@ async function renderCode(stored: object | null, params?: object) {
   return result;
 }
 
-const typeCode = (code: string) => code.split('').forEach((char, index) => fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char));
+const typeCode = async (code: string) => {
+  for (const [index, char] of code.split('').entries()) { await fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char); }
+};
 const boxes = () => [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`InputCode-${index}`).props.value).join('');
 const submit = () => fireEvent.press(screen.getByTestId('validateCode.submit'));
 
@@ -82,7 +84,7 @@ describe('registration with the typed code', () => {
   it('a person: exactly the ten keys, then a sign-in with its e-mail and password, the draft emptied', async () => {
     signupCodes(server()).set('maria@correo.pe', '482913');
     const { session } = await renderCode(personDraft);
-    typeCode('482913');
+    await typeCode('482913');
     await submit();
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
     expect(alerts.shown).toHaveLength(0);
@@ -114,7 +116,7 @@ describe('registration with the typed code', () => {
     const { session } = await renderCode(companyDraft);
     expect(draft.userType).toBe('company');
     await act(() => draft.updateForm({ password: 'Clave1234' }));
-    typeCode('111222');
+    await typeCode('111222');
     await submit();
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer']));
     const [sent] = server().requestsTo('auth/register-with-company', 'POST');
@@ -140,7 +142,7 @@ describe('registration with the typed code', () => {
 
   it('five boxes filled show the one code message and send nothing', async () => {
     await renderCode(personDraft);
-    typeCode('48291');
+    await typeCode('48291');
     await submit();
     expect(await screen.findByTestId('validateCode.error')).toHaveTextContent('El código es requerido y debe tener 6 dígitos');
     expect(server().requestsTo('auth/register')).toHaveLength(0);
@@ -150,7 +152,7 @@ describe('registration with the typed code', () => {
     signupCodes(server()).set('maria@correo.pe', '482913');
     server().faults.add({ method: 'POST', path: 'auth/register', delay: 400, status: 500, times: 1 });
     await renderCode(personDraft);
-    typeCode('482913');
+    await typeCode('482913');
     await submit();
     expect(await screen.findByText('ENVIANDO ...')).toBeTruthy();
     expect(screen.getByTestId('InputCode-0')).toHaveProp('editable', false);
@@ -170,7 +172,7 @@ describe('failures', () => {
       errors: { email: ['El correo ya existe.', 'El correo no es válido.'], ruc: ['El RUC ya existe.'] },
     });
     await renderCode(companyDraft);
-    typeCode('111222');
+    await typeCode('111222');
     await submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual(['Errores de validación / El correo ya existe.\nEl correo no es válido.\nEl RUC ya existe.']),
@@ -183,7 +185,7 @@ describe('failures', () => {
   it('a wrong code is refused by the server with its field error', async () => {
     signupCodes(server()).set('maria@correo.pe', '482913');
     await renderCode(personDraft);
-    typeCode('000000');
+    await typeCode('000000');
     await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Errores de validación / El código de verificación no es válido.']));
   });
@@ -195,7 +197,7 @@ describe('failures', () => {
   ])('a failed registration with %s says so and keeps code and draft', async (_case, fault, text) => {
     server().faults.add({ method: 'POST', path: 'auth/register', ...fault });
     await renderCode(personDraft);
-    typeCode('482913');
+    await typeCode('482913');
     await submit();
     await waitFor(() => expect(alerts.texts()).toEqual([text]));
     expect(boxes()).toBe('482913');
@@ -206,7 +208,7 @@ describe('failures', () => {
     signupCodes(server()).set('maria@correo.pe', '482913');
     server().faults.add({ method: 'POST', path: 'auth/login', status: 500 });
     const { session } = await renderCode(personDraft);
-    typeCode('482913');
+    await typeCode('482913');
     await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0].title).toBe('Cuenta creada');
@@ -276,7 +278,7 @@ describe('a link with the code', () => {
 describe('leaving', () => {
   it('"Volver" empties the boxes and returns to "Register", the draft untouched', async () => {
     await renderCode(personDraft);
-    typeCode('123');
+    await typeCode('123');
     await fireEvent.press(screen.getByTestId('validateCode.back'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Drawer', 'Register']));
     expect(draft.form.email).toBe('maria@correo.pe');
@@ -330,7 +332,7 @@ describe('e-mail validation of a signed-in user', () => {
     const { session } = await renderValidateEmail();
     const refreshes = server().requestsTo('refresh').length;
     const token = session().user?.token;
-    typeCode('774411');
+    await typeCode('774411');
     await submit();
     await waitFor(() => expect(alerts.texts()).toEqual(['Exito! / Correo verificado']));
     const [sent] = server().requestsTo('validate-email', 'POST');
@@ -350,7 +352,7 @@ describe('e-mail validation of a signed-in user', () => {
     signupCodes(server()).set('cliente@tulmo.pe', '774411');
     if (fault) server().faults.add({ method: 'POST', path: 'validate-email', ...fault });
     await renderValidateEmail();
-    typeCode('000000');
+    await typeCode('000000');
     await submit();
     await waitFor(() => expect(alerts.texts()).toEqual([text]));
     expect(boxes()).toBe('000000');
@@ -360,7 +362,7 @@ describe('e-mail validation of a signed-in user', () => {
 
   it('an incomplete code shows the one code message and sends nothing; "Volver" goes back', async () => {
     await renderValidateEmail();
-    typeCode('7744');
+    await typeCode('7744');
     await submit();
     expect(await screen.findByTestId('validateCode.error')).toHaveTextContent('El código es requerido y debe tener 6 dígitos');
     expect(server().requestsTo('validate-email')).toHaveLength(0);

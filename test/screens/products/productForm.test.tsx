@@ -133,7 +133,7 @@ describe('the product form: saving', () => {
         nextPdf('file:///cache/hoja.pdf');
         await fireEvent.press(screen.getByTestId('formProduct.slot.1.upload'));
         await screen.findByTestId('formProduct.slot.1.filled');
-        fillRequired();
+        await fillRequired();
       },
       {
         company_id: '1',
@@ -157,7 +157,7 @@ describe('the product form: saving', () => {
         await choose('formProduct.status', 'Rechazado');
         await choose('formProduct.featured', 'Si');
         await choose('formProduct.category', 'Maquinaria');
-        fillRequired('Tractor 50 HP');
+        await fillRequired('Tractor 50 HP');
       },
       { company_id: '3', status: 'rejected', featured_product: '1', category_id: '4' },
       [],
@@ -208,7 +208,7 @@ describe('the product form: saving', () => {
     if (fault) server().faults.add({ method: 'POST', path: 'products', ...fault });
     await openAdd('admin');
     await choose('formProduct.category', 'Maquinaria');
-    fillRequired('Tractor 50 HP');
+    await fillRequired('Tractor 50 HP');
     await save();
     await alerts.seen('Error', message);
     expect(creates()).toHaveLength(fault ? 1 : 0);
@@ -220,7 +220,7 @@ describe('the product form: saving', () => {
   it('sends the ingredient rows that have a name and a percentage, numbered without gaps', async () => {
     await openAdd();
     await choose('formProduct.category', 'Maquinaria');
-    fillRequired();
+    await fillRequired();
     await fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
     await fireEvent.press(screen.getByTestId('formProduct.addIngredient'));
     await type('formProduct.ingredient.0', '   ');
@@ -262,7 +262,7 @@ describe('the product form: saving', () => {
     server().faults.add({ method: 'POST', path: 'products', delay: 300 });
     await openAdd();
     await choose('formProduct.category', 'Maquinaria');
-    fillRequired();
+    await fillRequired();
     await act(async () => {
       await fireEvent.press(screen.getByTestId('formProduct.save'));
       await fireEvent.press(screen.getByTestId('formProduct.save'));
@@ -282,7 +282,7 @@ describe('the product form: answers that race and values carried across categori
     await waitFor(() => expect(filterIds()).toEqual([2, 1]));
     await fireEvent.press(screen.getByTestId('formProduct.filter.1.item.3'));
     await fireEvent.press(screen.getByTestId('formProduct.filter.2.item.8'));
-    fillRequired();
+    await fillRequired();
     await save();
     await alerts.seen('Exito');
     expect(sentBody(creates()[0]).filter_options).toBe('["8","3"]');
@@ -309,7 +309,7 @@ describe('the product form: answers that race and values carried across categori
     expect(shown('formProduct.label')).toBe('Seleccione Una Clase');
     expect(screen.getByTestId('formProduct.slot.0.upload')).toBeTruthy();
     expect(screen.getByText('Certificado de semilla')).toBeTruthy();
-    fillRequired();
+    await fillRequired();
     await save();
     await alerts.seen('Exito');
     expect(sentBody(creates()[0])['labels[]']).toBeUndefined();

@@ -113,7 +113,7 @@ describe('the news write form as sent', () => {
       'admin',
       undefined,
       async () => {
-        fillNews();
+        await fillNews();
         await chooser('formNews.secondImage', 'gallery');
       },
       'news',
@@ -164,7 +164,7 @@ describe('the event write form as sent', () => {
       'company_owner',
       undefined,
       async () => {
-        fillEvent();
+        await fillEvent();
         await pickDay('formEvent.date', new Date(2025, 5, 10, 21, 30));
         await pickDay('formEvent.endDate', new Date(2025, 5, 8));
       },
@@ -186,7 +186,7 @@ describe('the event write form as sent', () => {
       'admin',
       undefined,
       async () => {
-        fillEvent();
+        await fillEvent();
         await chooser('formEvent.secondImage', 'gallery', 'file:///b.jpg');
         await chooser('formEvent.mainImage', 'gallery', 'file:///a.jpg');
       },
@@ -289,8 +289,8 @@ describe('who may save', () => {
   ])('%s gets "No se pudo obtener el id de la empresa" and nothing is sent (%s)', async (_case, kind, form) => {
     await openSignedIn(server(), kind, form, form === 'formNews' ? UserAddNews : UserAddEvent);
     await screen.findByTestId(form);
-    if (form === 'formNews') fillNews();
-    else fillEvent();
+    if (form === 'formNews') await fillNews();
+    else await fillEvent();
     await save(form);
     await alerts.seen('Error', 'No se pudo obtener el id de la empresa');
     expect(server().requestsTo(form === 'formNews' ? 'news' : 'events', 'POST')).toHaveLength(0);
@@ -305,7 +305,7 @@ describe('a refused save keeps the form', () => {
   ])('%s; every value and picture stay and "Guardar" works again', async (_case, fault, message) => {
     server().faults.add({ method: 'POST', path: 'news', times: 1, ...fault });
     await open('formNews', 'company_owner');
-    fillNews();
+    await fillNews();
     await chooser('formNews.mainImage', 'gallery');
     await save('formNews');
     await alerts.press('Error', 'Aceptar', message);
@@ -322,7 +322,7 @@ describe('a refused save keeps the form', () => {
   it('"Guardar" is off and reads "Enviando..." while a save runs; a second tap sends nothing more', async () => {
     server().faults.add({ method: 'POST', path: 'events', times: 1, delay: 300 });
     await open('formEvent', 'company_owner');
-    fillEvent();
+    await fillEvent();
     await save('formEvent');
     expect(screen.getByTestId('formEvent.save')).toHaveTextContent('Enviando...');
     expect(screen.getByTestId('formEvent.save')).toBeDisabled();
