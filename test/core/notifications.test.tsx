@@ -158,8 +158,8 @@ describe('the notification inbox', () => {
     expect(inbox.unreadCount).toBe(2);
   });
 
-  it('refuses to be used outside its provider', () => {
+  it('refuses to be used outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<InboxProbe />)).toThrow('useNotifications must be used within a NotificationProvider');
+    await expect(render(<InboxProbe />)).rejects.toThrow('useNotifications must be used within a NotificationProvider');
   });
 });

@@ -592,11 +592,11 @@ describe('Google sign-in', () => {
 });
 
 describe('useSession', () => {
-  it('outside its provider fails with its message', () => {
+  it('outside its provider fails with its message', async () => {
     function Lost() {
       useSession();
       return null;
     }
-    expect(() => render(<Lost />)).toThrow('useSession debe estar dentro del proveedor SessionProvider');
+    await expect(render(<Lost />)).rejects.toThrow('useSession debe estar dentro del proveedor SessionProvider');
   });
 });

@@ -130,8 +130,8 @@ describe('the theme object', () => {
     expect(result.current.themeName).toBe('orange');
   });
 
-  it('outside a provider raises the error', () => {
+  it('outside a provider raises the error', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useTheme())).toThrow('use theme must be used within a ThemeProvider');
+    await expect(renderHook(() => useTheme())).rejects.toThrow('use theme must be used within a ThemeProvider');
   });
 });
