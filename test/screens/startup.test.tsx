@@ -45,6 +45,9 @@ const routes = {
 // renderRouter turns on fake timers for good; the fake server and its sockets need the real clock.
 async function start(initialUrl: string) {
   const result = await renderRouter(routes, { initialUrl });
+  // Its render now runs to its end under those timers: what it queued for now runs before the
+  // real clock takes over, or it would never run.
+  jest.advanceTimersByTime(0);
   jest.useRealTimers();
   return result;
 }
