@@ -118,12 +118,14 @@ describe('running', () => {
     await screen.findByText('stack:guest');
     await waitFor(() => expect(app.getPathname()).toBe('/tabs'));
     server().faults.add({ method: 'POST', path: 'auth/login', delay: 200, times: 1, ...(status ? { status } : {}) });
-    await fireEvent.press(screen.getByTestId('navigator'));
+    // The press waits for its sign-in; the test looks while that is under way.
+    const signingIn = fireEvent.press(screen.getByTestId('navigator'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('stack:guest')).toBeTruthy();
     expect(await screen.findByText(after, {}, { timeout: 3000 })).toBeTruthy();
     await waitFor(() => expect(server().requestsTo('auth/login')).toHaveLength(1));
+    await signingIn;
   });
 
   it('push registration and the foreground watcher follow the whole run, a later sign-in included', async () => {

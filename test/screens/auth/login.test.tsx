@@ -84,11 +84,13 @@ describe('password sign-in', () => {
     await renderLogin();
     await typeCredentials('cliente@tulmo.pe', 'Cliente123*');
     const submit = screen.getByTestId('login.submit');
-    await fireEvent.press(submit);
-    await fireEvent.press(submit);
+    // A press waits for its sign-in; the test taps again and looks while that is under way.
+    const signingIn = fireEvent.press(submit);
     expect(await screen.findByTestId('login.loader')).toBeTruthy();
+    await fireEvent.press(submit);
     expect(screen.getByTestId('login.loader.text')).toHaveTextContent('Cargando 0%');
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    await signingIn;
     expect(server().requestsTo('auth/login')).toHaveLength(1);
     expect(await screen.findByTestId('login.email')).toHaveProp('value', 'cliente@tulmo.pe');
   });

@@ -170,12 +170,14 @@ describe('person step', () => {
     server().faults.add({ method: 'POST', path: 'auth/pre-register', delay: 400, status: 422, message: 'Lento', times: 1 });
     await renderRegister();
     await fillPerson();
-    await submit();
+    // A press waits for its request; the test taps again and looks while that is under way.
+    const sending = submit();
     expect(await screen.findByText('ENVIANDO ...')).toBeTruthy();
     await submit();
     await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('auth/pre-register')).toHaveLength(1);
+    await sending;
   });
 
   it('an answer with an access token signs in at once, empties the draft and opens "Drawer"', async () => {

@@ -153,12 +153,14 @@ describe('registration with the typed code', () => {
     server().faults.add({ method: 'POST', path: 'auth/register', delay: 400, status: 500, times: 1 });
     await renderCode(personDraft);
     await typeCode('482913');
-    await submit();
+    // A press waits for its request; the test taps again and looks while that is under way.
+    const sending = submit();
     expect(await screen.findByText('ENVIANDO ...')).toBeTruthy();
     expect(screen.getByTestId('InputCode-0')).toHaveProp('editable', false);
     await submit();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(server().requestsTo('auth/register')).toHaveLength(1);
+    await sending;
   });
 });
 
