@@ -3,12 +3,20 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { StackScreenContext } from '@/navigation/params';
 
 const Stack = createStackNavigator();
+
+// A screen drawn in this stack has no expo-router root around it, and SDK 58's module-level
+// router refuses all work without one (SDK 57's did nothing): here it does nothing, and a
+// test may read where a screen sent the user.
+beforeEach(() => {
+  jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+});
 
 /** Stands in for a screen the one under test opens: shows its name and parameters, and goes back when tapped. */
 function Opened() {
