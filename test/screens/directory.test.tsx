@@ -11,7 +11,7 @@ import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/screen
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
-import { getByHostProps } from '../helpers/hostQueries';
+import { getByHostType } from '../helpers/hostQueries';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -126,7 +126,7 @@ describe('Directorio', () => {
     expect(screen.queryByTestId('directory.card.10')).toBeNull();
     const scrollEnd = () =>
       act(async () => {
-        await fireEvent(getByHostProps(screen, { numColumns: 2 }), 'onEndReached');
+        await fireEvent(getByHostType(screen.getByTestId('directory'), 'RCTScrollView'), 'onEndReached');
       });
     await scrollEnd();
     await screen.findByTestId('directory.card.11');
