@@ -78,8 +78,96 @@ function asApiError(value: unknown): ApiError | null {
   return body;
 }
 
+/** What the server sent, before a caller reads it: each caller parses its own copy. */
+interface Answer {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+async function receive(address: string, init: RequestInit): Promise<Answer> {
+  let response: Response;
+  try {
+    response = await fetch(address, init);
+  } catch {
+    throw new RequestError('network', null, null);
+  }
+  try {
+    return { status: response.status, ok: response.ok, text: await response.text() };
+  } catch {
+    throw new RequestError('network', response.status, null);
+  }
+}
+
+interface SharedGet {
+  answer: Promise<Answer>;
+  controller: AbortController;
+  callers: number;
+}
+
+// Two screens mounting together ask for the same list at the same moment: a GET already in
+// flight for the same address, token and headers is handed to the second caller. It is
+// forgotten the moment it settles, so the next call asks the server again.
+const inFlight = new Map<string, SharedGet>();
+
+const aborted = () => new RequestError('network', null, null);
+
+function sharedGet(address: string, headers: Record<string, string>, signal?: AbortSignal): Promise<Answer> {
+  if (signal?.aborted) return Promise.reject(aborted());
+  const key = JSON.stringify([address, Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1))]);
+  let shared = inFlight.get(key);
+  if (!shared) {
+    const controller = new AbortController();
+    const entry: SharedGet = {
+      controller,
+      callers: 0,
+      answer: receive(address, { method: 'GET', headers, signal: controller.signal }),
+    };
+    const forget = () => {
+      if (inFlight.get(key) === entry) inFlight.delete(key);
+    };
+    entry.answer.then(forget, forget);
+    inFlight.set(key, entry);
+    shared = entry;
+  }
+  const joined = shared;
+  joined.callers += 1;
+  return new Promise<Answer>((resolve, reject) => {
+    let settled = false;
+    // A caller that gives up leaves the others waiting; the request itself stops only when
+    // no one waits for it any more.
+    const onAbort = () => {
+      if (settled) return;
+      settled = true;
+      reject(aborted());
+      joined.callers -= 1;
+      if (joined.callers === 0) {
+        if (inFlight.get(key) === joined) inFlight.delete(key);
+        joined.controller.abort();
+      }
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    joined.answer.then(
+      (answer) => {
+        if (settled) return;
+        settled = true;
+        signal?.removeEventListener('abort', onAbort);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        signal?.removeEventListener('abort', onAbort);
+        // Each caller gets an error of its own.
+        reject(error instanceof RequestError ? new RequestError(error.kind, error.status, null) : error);
+      },
+    );
+  });
+}
+
 /** Sends one request and returns the parsed JSON body (null for an empty one). */
 export async function request<T = unknown>(address: string, options: RequestOptions = {}): Promise<T> {
+  const method = options.method ?? 'GET';
   const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   let body: BodyInit | undefined;
@@ -91,35 +179,22 @@ export async function request<T = unknown>(address: string, options: RequestOpti
     body = JSON.stringify(options.json);
   }
 
-  let response: Response;
-  try {
-    response = await fetch(address, {
-      method: options.method ?? 'GET',
-      headers,
-      body,
-      signal: options.signal,
-    });
-  } catch {
-    throw new RequestError('network', null, null);
-  }
+  const answer =
+    method === 'GET' && body === undefined
+      ? await sharedGet(address, headers, options.signal)
+      : await receive(address, { method, headers, body, signal: options.signal });
 
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new RequestError('network', response.status, null);
-  }
   let parsed: unknown = null;
   let parseFailed = false;
-  if (text.trim() !== '') {
+  if (answer.text.trim() !== '') {
     try {
-      parsed = JSON.parse(text);
+      parsed = JSON.parse(answer.text);
     } catch {
       parseFailed = true;
     }
   }
-  if (!response.ok) throw new RequestError('http', response.status, asApiError(parsed));
-  if (parseFailed) throw new RequestError('parse', response.status, null);
+  if (!answer.ok) throw new RequestError('http', answer.status, asApiError(parsed));
+  if (parseFailed) throw new RequestError('parse', answer.status, null);
   return parsed as T;
 }
 
