@@ -3,6 +3,30 @@ import { Blob } from 'node:buffer';
 
 import { WebSocket as NodeWebSocket } from 'ws';
 
+// The preset installs a web-streams polyfill as the global ReadableStream (a phone's Metro
+// does the same). undici builds every response body on the global one and, at the body's
+// end, hands it to Node's `stream.finished`, which only knows Node's own web streams: with the
+// polyfill that throws, the body is never closed nor errored, and any answer longer than one
+// socket read (16 KB) hangs. Node's streams keep the fetch stand-in whole.
+const webStreams: typeof import('node:stream/web') = require('node:stream/web');
+for (const name of [
+  'ReadableStream',
+  'ReadableStreamDefaultReader',
+  'ReadableStreamBYOBReader',
+  'ReadableStreamBYOBRequest',
+  'ReadableByteStreamController',
+  'ReadableStreamDefaultController',
+  'WritableStream',
+  'WritableStreamDefaultWriter',
+  'WritableStreamDefaultController',
+  'TransformStream',
+  'TransformStreamDefaultController',
+  'ByteLengthQueuingStrategy',
+  'CountQueuingStrategy',
+] as const) {
+  Object.defineProperty(globalThis, name, { value: webStreams[name], writable: true, configurable: true });
+}
+
 // undici reads a timing hook that jest's performance object lacks, when it loads.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;

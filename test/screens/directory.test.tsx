@@ -245,7 +245,7 @@ describe('DirectoryDetail', () => {
       held.setParams = (params) => navigation.setParams(params as never);
       return <DirectoryDetail />;
     }
-    // Slow answers for company 1; company 2 answers at once and has no approved product.
+    // Slow answers for company 1; company 2 answers at once.
     server().faults.add({ path: 'companies/1', delay: 600, times: 1 });
     server().faults.add({ path: 'companies/1/products/directory', delay: 600, times: 1 });
     await openSignedIn(server(), 'client', 'DirectoryDetail', Holder, { params: { id: '1' } });
@@ -254,7 +254,13 @@ describe('DirectoryDetail', () => {
     expect(await screen.findByTestId('directoryDetail.name')).toHaveTextContent('Semillas Del Valle E.I.R.L.');
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(screen.getByTestId('directoryDetail.name')).toHaveTextContent('Semillas Del Valle E.I.R.L.');
-    expect(screen.queryByTestId('directoryDetail.product.0')).toBeNull();
-    expect(screen.queryByText('Productos')).toBeNull();
+    expect(screen.getByTestId('directoryDetail.product.0')).toHaveTextContent(/^Fitox 01/);
+    expect(screen.queryByText('SUPER ABONO 20-20')).toBeNull();
+  });
+
+  it('shows every product of a real-sized answer (company 2: ten products, about 18 KB)', async () => {
+    await open('2');
+    expect(await screen.findByTestId('directoryDetail.product.9')).toHaveTextContent(/^Fitox 10/);
+    expect(server().requestsTo('companies/2/products/directory')).toHaveLength(1);
   });
 });
