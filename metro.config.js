@@ -1,7 +1,15 @@
-// Metro's default Expo setup, with one change: three parts of zod that every zod entry
-// re-exports and the app never runs resolve to small stand-ins, so they stay out of the
-// bundle: the index of message locales (the stand-in keeps English, zod's default; every
-// message the app shows is its own), the schema compiler and the JSON Schema reader.
+// Metro's default Expo setup, with three changes:
+// - three parts of zod that every zod entry re-exports and the app never runs resolve to small
+//   stand-ins, so they stay out of the bundle: the index of message locales (the stand-in keeps
+//   English, zod's default; every message the app shows is its own), the schema compiler and
+//   the JSON Schema reader;
+// - a library that ships a CommonJS and an ES module build comes in once: @hookform/resolvers'
+//   CommonJS build would otherwise bring react-hook-form's CommonJS copy beside the one the
+//   app imports;
+// - on the web the colour picker's script takes the gesture and animation libraries from the
+//   gesture widgets' script (src/components/gestureWidgets.ts) rather than naming them itself:
+//   two lazily loaded scripts that share a module make the serializer move it into the script
+//   every start loads.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,13 +21,32 @@ const standIns = [
   [/^\.\/from-json-schema(\.c?js)?$/, 'zod-from-json-schema.js'],
 ].map(([pattern, file]) => [pattern, path.join(__dirname, 'scripts', 'metro', file)]);
 
+const oneCopy = new Set(['react-hook-form']);
+
+const pickerFiles = [
+  path.join(__dirname, 'node_modules', 'reanimated-color-picker') + path.sep,
+  path.join(__dirname, 'src', 'components', 'admin', 'ColorPickerPanel.tsx'),
+];
+const gestureLibs = new Map(
+  ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => [
+    name,
+    path.join(__dirname, 'scripts', 'metro', 'gesture-libs', `${name}.js`),
+  ]),
+);
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath.startsWith(zodRoot)) {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  if (origin.startsWith(zodRoot)) {
     const found = standIns.find(([pattern]) => pattern.test(moduleName));
     if (found) return { type: 'sourceFile', filePath: found[1] };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && gestureLibs.has(moduleName) && pickerFiles.some((file) => origin.startsWith(file))) {
+    return { type: 'sourceFile', filePath: gestureLibs.get(moduleName) };
+  }
+  if (oneCopy.has(moduleName)) return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
