@@ -257,3 +257,15 @@ export function arrayItems<T>(answer: unknown): T[] {
 export function recordItem<T>(answer: unknown): T | null {
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : null;
 }
+
+/**
+ * The answer when it is the record asked for: an object whose `id` is `id` by value (7 and "7"
+ * alike). A success answer that is not (`{}`, `{data: null}`, another record) is no record, so a
+ * form filled from it is never saved over the real one.
+ */
+export function recordWithId<T>(answer: unknown, id: string | number): T | null {
+  const record = recordItem<{ id?: unknown }>(answer);
+  const own = record?.id;
+  const matches = (typeof own === 'number' || (typeof own === 'string' && own !== '')) && String(own) === String(id);
+  return matches ? (record as T) : null;
+}

@@ -36,7 +36,7 @@ export interface NameListTexts {
   /** Whether a failed save is logged. */
   logsSave: boolean;
   oneFailure: string;
-  /** Without a record the edit screen shows this not-found text; none shows the empty form. */
+  /** Without a record the edit screen shows this not-found text; none shows the shared failure view. */
   notFound?: string;
 }
 

@@ -28,9 +28,12 @@ interface Values {
   icon: string | null;
 }
 
+// A stored filter keeps its own rows, none included: an empty row it never had would block "Guardar".
 function defaults(record?: Filter | null): Values {
-  const options = Array.isArray(record?.options) ? record.options.map((option) => ({ option_name: String(option?.option_name ?? '') })) : [];
-  return { name: record?.name ?? '', options: options.length ? options : [{ option_name: '' }], icon: '' };
+  const options = Array.isArray(record?.options)
+    ? record.options.map((option) => ({ option_name: String(option?.option_name ?? '') }))
+    : [{ option_name: '' }];
+  return { name: record?.name ?? '', options, icon: '' };
 }
 
 /** Creates or changes a filter: picture, name and the complete list of option names. */
