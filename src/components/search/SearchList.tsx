@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 import { validateSession } from '@/utils/session';
 
-import HeaderSearch from './HeaderSearch';
+import HeaderSearch, { type HeaderSearchProps } from './HeaderSearch';
 
 export interface SearchListProps<T> {
   items: T[];
@@ -67,11 +67,12 @@ export interface SearchScreenProps {
   onSend: () => void;
   /** The screens that draw their own bar in place of the stack header hide it. */
   hideStackHeader?: boolean;
+  backIcon?: HeaderSearchProps['backIcon'];
   children: React.ReactNode;
 }
 
 /** A search screen: the search bar with its back chevron, then the screen's results. */
-export function SearchScreen({ placeholder, query, onChangeText, onSend, hideStackHeader = true, children }: SearchScreenProps) {
+export function SearchScreen({ placeholder, query, onChangeText, onSend, hideStackHeader = true, backIcon, children }: SearchScreenProps) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   useLayoutEffect(() => {
@@ -81,6 +82,7 @@ export function SearchScreen({ placeholder, query, onChangeText, onSend, hideSta
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="search">
       <HeaderSearch
         text={placeholder}
+        backIcon={backIcon}
         query={query}
         onChangeText={onChangeText}
         onBackPress={() => goBackOr(navigation, '/tabs')}

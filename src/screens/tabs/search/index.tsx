@@ -91,7 +91,7 @@ export default function Search() {
   };
 
   return (
-    <SearchScreen placeholder="Buscar..." query={query} onChangeText={setQuery} onSend={handleSend} hideStackHeader={false}>
+    <SearchScreen placeholder="Buscar..." query={query} onChangeText={setQuery} onSend={handleSend} hideStackHeader={false} backIcon="angle">
       <SearchList
         inset={0}
         items={groups}

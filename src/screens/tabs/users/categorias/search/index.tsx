@@ -23,6 +23,7 @@ export default function Search() {
       onChangeText={search.setQuery}
       onSend={search.handleSend}
       hideStackHeader={false}
+      backIcon="angle"
     >
       <SearchList
         items={search.items}
