@@ -16,8 +16,8 @@ import { useFakeServer } from '../helpers/server';
 const server = useFakeServer();
 
 describe('the back glyph of the search bars', () => {
-  const angle = String.fromCodePoint(FontAwesome.glyphMap['angle-left']);
-  const chevron = String.fromCodePoint(Octicons.glyphMap['chevron-left']);
+  const angle = String.fromCodePoint(Number(FontAwesome.glyphMap['angle-left']));
+  const chevron = String.fromCodePoint(Number(Octicons.glyphMap['chevron-left']));
   it.each<[string, string, ComponentType, string, string, number]>([
     ['Search', 'angle', Search, angle, 'FontAwesome', 30],
     ['SearchCategories', 'angle', SearchCategories, angle, 'FontAwesome', 30],
