@@ -222,10 +222,19 @@ export function fieldErrors(error: unknown): Record<string, string[]> {
 
 const lead = (prefix: string) => (prefix.endsWith(':') ? prefix : `${prefix}:`);
 
-/** Logs a failure: prefix, status and server message only; never headers, tokens or bodies sent. */
-export function logFailure(prefix: string, error: unknown): void {
+export interface LogOptions {
+  /** The server's whole answer body (its message and field errors) in place of its message alone. */
+  answer?: boolean;
+}
+
+/**
+ * Logs a failure: prefix, status and the server's message, or with `answer` its answer body as
+ * read; never the request's headers, token or body.
+ */
+export function logFailure(prefix: string, error: unknown, options: LogOptions = {}): void {
   if (error instanceof RequestError) {
-    const detail = [error.kind, error.status ?? '', error.body?.message ?? ''].filter(Boolean).join(' ');
+    const answer = options.answer && error.body && Object.keys(error.body).length ? JSON.stringify(error.body) : '';
+    const detail = [error.kind, error.status ?? '', answer || error.body?.message || ''].filter(Boolean).join(' ');
     console.log(`${lead(prefix)} ${detail}`);
   } else if (error instanceof Error) {
     console.log(`${lead(prefix)} ${error.message}`);

@@ -133,7 +133,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
     perPage: PER_PAGE,
     onError: (error) => {
       const { message, buttons, log, logViews } = config.loadFailed;
-      if (log || logViews?.includes(viewShown.current)) logFailure(message, error);
+      if (log || logViews?.includes(viewShown.current)) logFailure(message, error, { answer: true });
       showAlert('Error', message, buttons);
     },
   });
@@ -176,7 +176,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
       setSelected((current) => (current === String(id) ? null : current));
       showAlert(config.deleted.title, config.deleted.message, config.deleted.buttons);
     } catch (error) {
-      if (config.deleteFailed.log) logFailure(config.deleteFailed.message, error);
+      if (config.deleteFailed.log) logFailure(config.deleteFailed.message, error, { answer: true });
       showAlert('Error', config.deleteFailed.message, config.deleteFailed.buttons);
     } finally {
       setDeleting(false);
@@ -206,7 +206,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
       setSelected((current) => (current === id ? null : current));
       showAlert('Aprobado', config.approved.message, config.approved.buttons);
     } catch (error) {
-      if (config.approveFailed.log) logFailure(config.approveFailed.message, error);
+      if (config.approveFailed.log) logFailure(config.approveFailed.message, error, { answer: true });
       showAlert('Error', config.approveFailed.message, config.approveFailed.buttons);
     } finally {
       setApproving(false);
