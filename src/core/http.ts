@@ -1,4 +1,5 @@
 import { toFormData } from './formData';
+import type { MultipartParts } from './multipart';
 
 /** The server's error body. */
 export interface ApiError {
@@ -11,17 +12,7 @@ export interface PagedList<T> {
   data: T[];
 }
 
-export type FileType = 'image/jpeg' | 'application/pdf';
-
-/** A file part of a multipart body: the file's local address, its name and media type. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: FileType;
-}
-
-/** A multipart body as ordered (field, value) pairs; records build these, never screens. */
-export type MultipartParts = [string, string | FilePart][];
+export type { FilePart, FileType, MultipartParts } from './multipart';
 
 export type FailureKind = 'http' | 'network' | 'parse';
 
