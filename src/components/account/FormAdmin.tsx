@@ -36,7 +36,6 @@ import {
 import type { UserProfile } from '@/core/records/user';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
-import { routePart } from '@/navigation/RoutePart';
 import { CompanyUpdateSchema } from '@/schemas/account';
 import { alertFailure, showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
@@ -509,5 +508,3 @@ export function FormAdmin({ initialData, handleBack }: FormAdminProps) {
     </View>
   );
 }
-
-export default routePart(FormAdmin, 'handleBack');

@@ -76,7 +76,7 @@ function defaults(record?: Category | null): Values {
 }
 
 /** Creates or changes a category: icon, name, type, filters, usage classes with colours, documents. */
-export default function FormCategory({ initialData, handleBack }: FormCategoryProps) {
+export function FormCategory({ initialData, handleBack }: FormCategoryProps) {
   const { theme, styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const { control, handleSubmit, reset, setValue } = useForm<Values>({

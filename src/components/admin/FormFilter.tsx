@@ -37,7 +37,7 @@ function defaults(record?: Filter | null): Values {
 }
 
 /** Creates or changes a filter: picture, name and the complete list of option names. */
-export default function FormFilter({ initialData, handleBack }: FormFilterProps) {
+export function FormFilter({ initialData, handleBack }: FormFilterProps) {
   const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const { control, handleSubmit, reset, setValue } = useForm<Values>({

@@ -27,7 +27,7 @@ export interface FormNotificationProps {
 const byName = (item: { name?: string | null }) => item?.name ?? '';
 
 /** Writes or changes a notification addressed to a company user. */
-export default function FormNotification({ initialData, handleBack }: FormNotificationProps) {
+export function FormNotification({ initialData, handleBack }: FormNotificationProps) {
   const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
   const { control, handleSubmit } = useForm<NotificationFormValues>({
     defaultValues: notificationFormValues(initialData),

@@ -30,7 +30,7 @@ const LIMITS = [
 ] as const;
 
 /** Creates or changes a plan: name, price, description, limits and benefits, sent as JSON. */
-export default function FormPlan({ initialData, handleBack }: FormPlanProps) {
+export function FormPlan({ initialData, handleBack }: FormPlanProps) {
   const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const {

@@ -33,7 +33,7 @@ const silent = (error: unknown) => logFailure('error', error);
 const selectText = (loading: boolean, count: number, loaded: string, none: string) => (loading ? 'Obteniendo datos' : count ? loaded : none);
 
 /** Creates or changes a subscription: state, company, plan and its two days. */
-export default function FormSubs({ initialData, handleBack }: FormSubsProps) {
+export function FormSubs({ initialData, handleBack }: FormSubsProps) {
   const { styles, back, token, isSending, begin, end } = useAdminForm(handleBack);
 
   const { control, handleSubmit, setValue } = useForm<SubscriptionFormValues>({

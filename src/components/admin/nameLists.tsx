@@ -159,13 +159,13 @@ export function NameForm({ texts, initialData, handleBack }: NameFormProps & { t
 }
 
 /** The edit screen of a family: loads the record by `id` (without the token), then the form. */
-export function NameEditScreen({ texts, Form }: { texts: NameListTexts; Form: (props: NameFormProps) => React.ReactElement }) {
+export function NameEditScreen({ texts }: { texts: NameListTexts }) {
   return (
     <EditRecord<NamedRecord>
       load={(id) => nameList(texts.family).one(id)}
       failure={{ text: texts.oneFailure }}
       notFound={texts.notFound}
-      render={(record, goBack) => <Form initialData={record} handleBack={goBack} />}
+      render={(record, goBack) => <NameForm texts={texts} initialData={record} handleBack={goBack} />}
     />
   );
 }

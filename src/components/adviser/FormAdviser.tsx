@@ -27,7 +27,6 @@ import {
 } from '@/core/records/adviser';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
-import { routePart } from '@/navigation/RoutePart';
 import { adviserSchema } from '@/schemas/save';
 import { alertFailure, showAlert, showSimpleAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
@@ -489,8 +488,6 @@ export function FormAdviser({ initialData, handleBack }: FormAdviserProps) {
     </View>
   );
 }
-
-export default routePart(FormAdviser, 'handleBack');
 
 const local = StyleSheet.create({
   screen: { flex: 1 },

@@ -190,7 +190,7 @@ function Line({ children }: { children: ReactNode }) {
 }
 
 /** Creates or edits one product: picture, category-driven sections, files, sent as one multipart form. */
-export default function FormProduct({ initialData, handleBack }: FormProductProps) {
+export function FormProduct({ initialData, handleBack }: FormProductProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => StylesProductForm(theme), [theme]);
   const navigation = useAppNavigation();

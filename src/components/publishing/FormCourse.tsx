@@ -15,7 +15,6 @@ import { RequestError } from '@/core/http';
 import { dateFromAPI } from '@/core/records/company';
 import { courseParts, coursePicture, saveCourse, type Course, type CourseForm } from '@/core/records/course';
 import { useSession } from '@/core/session';
-import { routePart } from '@/navigation/RoutePart';
 import { courseSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
 import { startOfDay } from '@/utils/dates';
@@ -247,8 +246,6 @@ export function FormCourse({ initialData, handleBack }: FormCourseProps) {
     </View>
   );
 }
-
-export default routePart(FormCourse, 'handleBack');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

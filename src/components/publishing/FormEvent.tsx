@@ -13,7 +13,6 @@ import {
 import { asText, dateFromAPI } from '@/core/records/company';
 import { eventParts, saveEvent, type Event } from '@/core/records/event';
 import { defaultPublishStatus } from '@/core/records/status';
-import { routePart } from '@/navigation/RoutePart';
 import { useAppNavigation } from '@/navigation/params';
 import { eventSaveSchema, type EventSaveValues } from '@/schemas/save';
 import { startOfDay } from '@/utils/dates';
@@ -139,6 +138,3 @@ export function FormEvent({ initialData, handleBack, isAdmin = false }: FormEven
     </PublishFrame>
   );
 }
-
-// Opened alone by its address it has no caller to return to.
-export default routePart(FormEvent, 'handleBack');

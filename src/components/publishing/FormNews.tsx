@@ -13,7 +13,6 @@ import {
 import { asText, dateFromAPI } from '@/core/records/company';
 import { newsParts, saveNews, type News } from '@/core/records/news';
 import { defaultPublishStatus } from '@/core/records/status';
-import { routePart } from '@/navigation/RoutePart';
 import { useAppNavigation } from '@/navigation/params';
 import { newsSaveSchema, type NewsSaveValues } from '@/schemas/save';
 import { goBackOr } from '@/utils/navigation';
@@ -106,6 +105,3 @@ export function FormNews({ initialData, handleBack, isAdmin = false }: FormNewsP
     </PublishFrame>
   );
 }
-
-// Opened alone by its address it has no caller to return to.
-export default routePart(FormNews, 'handleBack');

@@ -1,4 +1,4 @@
-import FormProduct from '@/screens/tabs/admin/products/form';
+import { FormProduct } from '@/components/productForm/FormProduct';
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 

@@ -3,7 +3,7 @@ import { getCourse, type Course } from '@/core/records/course';
 import { useSession } from '@/core/session';
 import { withAdminRoute } from '@/navigation/AdminRoute';
 
-import { FormCourse } from '../form';
+import { FormCourse } from '@/components/publishing/FormCourse';
 
 /** "AdminEditCourse": loads the course and hands it to the course form. */
 function AdminEditCourse() {

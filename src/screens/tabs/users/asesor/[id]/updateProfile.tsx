@@ -2,7 +2,7 @@ import { EditRecord } from '@/components/admin/EditRecord';
 import { getAdviser, type Adviser } from '@/core/records/adviser';
 import { useSession } from '@/core/session';
 
-import { FormAdviser } from '../form';
+import { FormAdviser } from '@/components/adviser/FormAdviser';
 
 /** "EditAdviser": loads the user's adviser profile and hands it to the adviser form. */
 export default function UpdateAdviser() {

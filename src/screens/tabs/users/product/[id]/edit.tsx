@@ -1,7 +1,7 @@
 import { EditRecord } from '@/components/admin/EditRecord';
 import { getProduct, type Product } from '@/core/records/product';
 import { useSession } from '@/core/session';
-import FormProduct from '@/screens/tabs/admin/products/form';
+import { FormProduct } from '@/components/productForm/FormProduct';
 
 /** "UserEditProduct": loads the product by `id` (a number from the profile, text from the inbox) into the form. */
 export default function UserEditProduct() {
