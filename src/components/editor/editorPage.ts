@@ -1,4 +1,4 @@
-import { pellScript, pellStyle, purifyScript } from './editorAssets';
+import { iconFont, pellScript, pellStyle, purifyScript } from './editorAssets';
 
 export const EDITOR_PLACEHOLDER = 'Escribe aquí...';
 
@@ -36,6 +36,8 @@ p{margin:0 0 16px 0 !important;}
 #editor.read-only .pell-actionbar{display:none;}
 a{color:#1D4ED8;}
 img{max-width:100%;height:auto;}
+@font-face{font-family:"EditorIcons";src:url(data:font/ttf;base64,${iconFont}) format("truetype");font-display:block;}
+#editor .editor-icon{font-family:"EditorIcons";font-style:normal;font-weight:normal;font-size:15px;line-height:1;}
 `;
 
 // The page's fixed script. It reads its data from the slot, never from code built at run time.
@@ -65,6 +67,8 @@ const pageScript = `
         {
           name: 'link',
           title: 'Enlace',
+          // The icon font's link glyph (U+F0C1).
+          icon: '<span class="editor-icon" aria-hidden="true">&#xf0c1;</span>',
           result: function () {
             var address = window.prompt('Dirección del enlace');
             if (address) pell.exec('createLink', address);

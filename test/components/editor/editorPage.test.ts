@@ -2,6 +2,12 @@ import { JSDOM } from 'jsdom';
 
 import { buildEditorPage, EDITOR_PLACEHOLDER } from '@/components/editor/editorPage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { glyphOf, tables } = require('../../../scripts/fontSubset') as {
+  glyphOf: (font: Buffer, cmap: { offset: number }, codePoint: number) => number;
+  tables: (font: Buffer) => Record<string, { offset: number; length: number }>;
+};
+
 interface Loaded {
   dom: JSDOM;
   sent: Record<string, unknown>[];
@@ -87,6 +93,23 @@ describe('the editor page', () => {
     ]);
     expect(content.getAttribute('data-placeholder')).toBe(EDITOR_PLACEHOLDER);
     expect(content.classList.contains('is-blank')).toBe(true);
+  });
+
+  it('draws every toolbar button without emoji: the link is the shipped icon font\'s glyph', () => {
+    const { dom } = loadPage('', true);
+    const buttons = Array.from(dom.window.document.querySelectorAll('.pell-button')) as HTMLElement[];
+    // Characters beyond the basic plane are emoji here, drawn as a box where no emoji font is.
+    buttons.forEach((button) => expect(button.textContent).not.toMatch(/[\uD800-\uDFFF]/));
+    const link = buttons.find((button) => button.title === 'Enlace')!;
+    expect(link.querySelector('.editor-icon')?.textContent).toBe('\uf0c1');
+
+    const css = Array.from(dom.window.document.querySelectorAll('style'), (style) => style.textContent).join('\n');
+    const data = css.match(/font-family:"EditorIcons";src:url\(data:font\/ttf;base64,([A-Za-z0-9+/=]+)\)/)?.[1];
+    expect(data).toBeTruthy();
+    const font = Buffer.from(data!, 'base64');
+    // The page carries the font itself (it loads nothing), and the font has the glyph.
+    expect(glyphOf(font, tables(font).cmap, 0xf0c1)).toBeGreaterThan(0);
+    expect(font.length).toBeLessThan(4000);
   });
 
   it('in read-only mode has no toolbar, no placeholder and cannot be edited', () => {
