@@ -242,10 +242,17 @@ export function pageItems<T>(answer: unknown, nested = false): T[] {
 }
 
 /** The items of a paged answer that must carry them: an answer without an item array is a failure. */
-export function requiredPageItems<T>(answer: unknown): T[] {
-  const data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+export function requiredPageItems<T>(answer: unknown, nested = false): T[] {
+  let data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  if (nested) data = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) throw new RequestError('parse', null, null);
   return data as T[];
+}
+
+/** A bare array answer that must be one: anything else is a failure, not an empty list. */
+export function requiredArrayItems<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new RequestError('parse', null, null);
+  return answer as T[];
 }
 
 /** A bare array answer; anything else counts as empty. */

@@ -162,12 +162,15 @@ describe('the course detail', () => {
     await waitFor(() => expect(server().requestsTo('courses/2', 'GET')).toHaveLength(1));
   });
 
-  it('shows the error alert and "Curso no encontrado" when the course cannot be loaded', async () => {
+  it.each([
+    ['cannot be loaded', 500, 'courseDetail.failed'],
+    ['is not there', 404, 'noFound'],
+  ])('shows the error alert and then its view when the course %s', async (_case, status, view) => {
     seedCourses([fakeCourse(1)]);
-    server().faults.add({ method: 'GET', path: 'courses/:id', status: 500 });
+    server().faults.add({ method: 'GET', path: 'courses/:id', status });
     await openSignedIn(server(), 'client', 'CourseDetail', CourseDetail, { params: { id: 1 } });
     await alerts.seen('Error', 'Ocurrió un error al obtener los datos del curso');
-    expect(screen.getAllByText(/Curso no encontrado/).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId(view)).toBeTruthy();
   });
 });
 

@@ -125,7 +125,7 @@ describe('Directorio', () => {
     expect(screen.queryByTestId('directory.card.10')).toBeNull();
     const scrollEnd = () =>
       act(() => {
-        fireEvent(screen.UNSAFE_getByProps({ numColumns: 2 }), 'onEndReached');
+        fireEvent(screen.getByTestId('directory.list'), 'onEndReached');
       });
     await scrollEnd();
     await screen.findByTestId('directory.card.11');
@@ -231,11 +231,14 @@ describe('DirectoryDetail', () => {
     expect(screen.queryByTestId('directoryDetail.website')).toBeNull();
   });
 
-  it('a failed company load says so in an alert whose "Aceptar" goes back', async () => {
-    server().faults.add({ path: 'companies/:id', status: 500 });
+  it.each([
+    ['fails', 500, 'directoryDetail.failed', /No se pudo cargar la información/],
+    ['finds no company', 404, 'directoryDetail.notFound', /Empresa no encontrada/],
+  ])('a company load that %s says so in an alert whose "Aceptar" goes back', async (_case, status, view, text) => {
+    server().faults.add({ path: 'companies/:id', status });
     await open('1');
     await alerts.press('Error', 'Aceptar', 'Ocurrio un error al obtener la empresa');
-    expect(await screen.findByTestId('directoryDetail.notFound')).toHaveTextContent('Empresa no encontrada');
+    expect(await screen.findByTestId(view)).toHaveTextContent(text);
   });
 
   it('drops the former company\'s late answers when the id changes', async () => {

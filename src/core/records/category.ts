@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, recordItem, requiredArrayItems, type MultipartParts } from '@/core/http';
 import type { CategorySaveValues, FilterSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -57,8 +57,11 @@ export const OTHER_CATEGORY: CategoryType = 'Otros';
 
 // ---- reading ----
 
-export const getCategories = async (token?: string | null) =>
-  arrayItems<Category>(await api.get(apiUrls.category.getAll, { token }));
+/** Every category; with `strict`, an answer that is not a list is a failure rather than none. */
+export async function getCategories(token?: string | null, strict = false) {
+  const answer = await api.get(apiUrls.category.getAll, { token });
+  return strict ? requiredArrayItems<Category>(answer) : arrayItems<Category>(answer);
+}
 
 export const getCategoryPage = async (page: number, perPage: number, token?: string | null) =>
   pageItems<Category>(await api.get(apiUrls.category.pagination(page, perPage), { token }));

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { ProductSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -162,7 +162,7 @@ export const getProductPage = async (page: number, perPage: number, token: strin
 
 /** The products a company's public page shows: one answer, no further page. */
 export const getCompanyDirectoryProducts = async (companyId: Id, token?: string | null) =>
-  pageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
+  requiredPageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
 
 /** A page of the approved products whose name holds the keyword. */
 export const searchProducts = async (keyword: string, page: number, perPage: number, token?: string | null) =>

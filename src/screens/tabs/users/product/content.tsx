@@ -154,7 +154,7 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
 
   // Each piece of state belongs to the record it was made for: another record starts afresh.
   const [tabOf, setTabOf] = useState<{ of?: number; key: TabKey }>({ key: 'especificaciones' });
-  const [relatedOf, setRelatedOf] = useState<{ of?: number; rows: Product[] } | null>(null);
+  const [relatedOf, setRelatedOf] = useState<{ of?: number; rows: Product[]; failed?: boolean } | null>(null);
   const [adsOf, setAdsOf] = useState<{ of?: number; rows: Banner[] } | null>(null);
   const [viewerOf, setViewerOf] = useState<{ of?: number; uri: string } | null>(null);
   const adsStrip = useRef<ScrollView>(null);
@@ -171,16 +171,19 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
     let current = true;
     const related = async () => {
       let rows: Product[] = [];
+      let failed = false;
       try {
         if (categoryId !== undefined && categoryId !== null) {
-          rows = (await getCategoryProducts(categoryId, 1, 5, tokenNow.current)).filter((row) => row.id !== productId);
+          // By value: the shown record may carry its id as text ("101") and the list as a number.
+          rows = (await getCategoryProducts(categoryId, 1, 5, tokenNow.current)).filter((row) => String(row?.id) !== String(productId));
         }
       } catch (error) {
         if (!current) return;
+        failed = true;
         if (error instanceof RequestError && error.body) console.log(error.body);
         showAlert('Error', 'No se pudo obtener la información de los productos relacionados');
       }
-      if (current) setRelatedOf({ of: productId, rows });
+      if (current) setRelatedOf({ of: productId, rows, failed });
     };
     void related();
     getProductBanners(productId, tokenNow.current)
@@ -197,6 +200,8 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
   const setTab = (key: TabKey) => setTabOf({ of: productId, key });
   const loadingRelated = relatedOf?.of !== productId;
   const related = relatedOf && relatedOf.of === productId ? relatedOf.rows : [];
+  // A failed read hides the block: it only accompanies the product, and "none" would not be true.
+  const relatedFailed = !loadingRelated && !!relatedOf?.failed;
   const ads = adsOf && adsOf.of === productId ? adsOf.rows : [];
   const viewer = viewerOf?.of === productId ? viewerOf : null;
 
@@ -431,7 +436,7 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
         </Pressable>
       </View>
 
-      {isAdmin ? null : (
+      {isAdmin || relatedFailed ? null : (
         <View style={styles.related} testID="productContent.related">
           <Title text="Productos relacionados" size={18} />
           <ScrollHorizontal>
