@@ -92,7 +92,7 @@ async function receive(address: string, init: RequestInit): Promise<Answer> {
 
 interface SharedGet {
   answer: Promise<Answer>;
-  controller: AbortController;
+  controller?: AbortController;
   callers: number;
 }
 
@@ -101,6 +101,11 @@ interface SharedGet {
 // forgotten the moment it settles, so the next call asks the server again.
 const inFlight = new Map<string, SharedGet>();
 
+/** Lets go of every GET in flight, which a later caller then asks afresh (tests: one test's request is never the next one's). */
+export function forgetRequestsInFlight(): void {
+  inFlight.clear();
+}
+
 const aborted = () => new RequestError('network', null, null);
 
 function sharedGet(address: string, headers: Record<string, string>, signal?: AbortSignal): Promise<Answer> {
@@ -108,11 +113,13 @@ function sharedGet(address: string, headers: Record<string, string>, signal?: Ab
   const key = JSON.stringify([address, Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1))]);
   let shared = inFlight.get(key);
   if (!shared) {
-    const controller = new AbortController();
+    // Only a request whose every caller can give up may need stopping: the first caller with
+    // no signal of its own waits to the end.
+    const controller = signal ? new AbortController() : undefined;
     const entry: SharedGet = {
       controller,
       callers: 0,
-      answer: receive(address, { method: 'GET', headers, signal: controller.signal }),
+      answer: receive(address, { method: 'GET', headers, signal: controller?.signal }),
     };
     const forget = () => {
       if (inFlight.get(key) === entry) inFlight.delete(key);
@@ -134,7 +141,7 @@ function sharedGet(address: string, headers: Record<string, string>, signal?: Ab
       joined.callers -= 1;
       if (joined.callers === 0) {
         if (inFlight.get(key) === joined) inFlight.delete(key);
-        joined.controller.abort();
+        joined.controller?.abort();
       }
     };
     signal?.addEventListener('abort', onAbort, { once: true });
