@@ -8,10 +8,9 @@ import { useRemoteList } from '@/components/useRemoteList';
 import { api, logFailure, RequestError } from '@/core/http';
 import { getBusinessFields } from '@/core/records/company';
 import { useRegister } from '@/core/register';
-import { routePart } from '@/navigation/RoutePart';
 import { CompanyRegisterSchema, type CompanyRegisterInput, type CompanyRegisterValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
-import { RegisterCompanyForm, type BusinessField } from '../forms/register/registerCompany';
+import { RegisterCompanyForm, type BusinessField } from './RegisterCompanyForm';
 
 const companyDefaults: CompanyRegisterInput = {
   firstName: '',
@@ -111,5 +110,3 @@ export function CompanyRegister({ navigation }: { navigation: StackOpener }) {
     />
   );
 }
-
-export default routePart(CompanyRegister, 'navigation');

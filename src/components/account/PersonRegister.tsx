@@ -10,10 +10,9 @@ import { getProfessions } from '@/core/records/user';
 import { useRegister } from '@/core/register';
 import { useSession } from '@/core/session';
 import { setToken } from '@/core/tokenStorage';
-import { routePart } from '@/navigation/RoutePart';
 import { PersonRegisterSchema, type PersonRegisterInput, type PersonRegisterValues } from '@/schemas/account';
 import { showSimpleAlert } from '@/utils/alert';
-import { RegisterPersonForm, type Profession } from '../forms/register/registerPerson';
+import { RegisterPersonForm, type Profession } from './RegisterPersonForm';
 
 const PERSON_FAILED = 'No se pudieron validar sus datos, inténtelo de nuevo.';
 
@@ -126,5 +125,3 @@ export function PersonRegister({ navigation }: { navigation: StackOpener }) {
     />
   );
 }
-
-export default routePart(PersonRegister, 'navigation');

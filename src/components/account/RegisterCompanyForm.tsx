@@ -3,7 +3,6 @@ import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-
 
 import { fieldMessages, FormInputField, FormSelectField, InputDate, type InputFieldProps } from '@/components/fields';
 import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
-import { routePart } from '@/navigation/RoutePart';
 import type { CompanyRegisterInput, CompanyRegisterValues } from '@/schemas/account';
 
 export interface BusinessField {
@@ -79,5 +78,3 @@ export function RegisterCompanyForm({
     </View>
   );
 }
-
-export default routePart(RegisterCompanyForm, 'control');

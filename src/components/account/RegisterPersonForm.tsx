@@ -5,7 +5,6 @@ import { type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-
 import { fieldMessages, FormInputField, FormSelectField, InputDate } from '@/components/fields';
 import { RegisterStyles, RegisterSubmit } from '@/components/RegisterStyles';
 import { useRegister } from '@/core/register';
-import { routePart } from '@/navigation/RoutePart';
 import type { PersonRegisterInput, PersonRegisterValues } from '@/schemas/account';
 
 export interface Profession {
@@ -87,5 +86,3 @@ export function RegisterPersonForm({
     </View>
   );
 }
-
-export default routePart(RegisterPersonForm, 'control');

@@ -8,10 +8,9 @@ import { ScrollMainContainer } from '@/components/containers';
 import { FormInputCode, Timer } from '@/components/code';
 import { LoginStyles } from '@/components/LoginStyles';
 import { Title } from '@/components/Title';
-import { routePart } from '@/navigation/RoutePart';
 import { ValidateCodeSchema, type ValidateCodeValues } from '@/schemas/account';
 
-const appLogo = require('../../../../../assets/imgs/app-logo.png');
+const appLogo = require('../../../assets/imgs/app-logo.png');
 
 export const emptyCode = () => ['', '', '', '', '', ''];
 
@@ -74,5 +73,3 @@ export function ValidateCodeForm({ control, errors, isSending, onSubmit, handleS
     </ScrollMainContainer>
   );
 }
-
-export default routePart(ValidateCodeForm, 'control');
