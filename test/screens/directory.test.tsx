@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { emptyBranch, type Branch, type Company, type District } from '@/core/records/company';
 import Directorio, { addressLine, directoryCard, RenderItem } from '@/screens/tabs/users/directorio';
 import DirectoryDetail, { companyAddress, findDistrictName, findProvinceName } from '@/screens/tabs/users/directorio/[id]';
-import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/screens/tabs/users/directorio/map';
+import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/components/directory/MapDirectory';
 
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';

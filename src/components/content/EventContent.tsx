@@ -31,7 +31,7 @@ export function EventContentstyles() {
 }
 
 /** The body of an event; the administrator's review shows it unchanged. */
-export default function Content({ initialData }: EventContentProps) {
+export function EventContent({ initialData }: EventContentProps) {
   const navigation = useAppNavigation();
   const styles = EventContentstyles();
   if (!initialData) return <NoFound text="Evento no encontrado" onPress={() => goBackOr(navigation, '/')} />;

@@ -53,7 +53,7 @@ function useSuggestions(enabled: boolean, token: string | undefined) {
 }
 
 /** The body of a news item; the administrator's review shows it too. */
-export default function Content({ id, navigation: given, initialData, isAdmin = false }: NewsContentProps) {
+export function NewsContent({ id, navigation: given, initialData, isAdmin = false }: NewsContentProps) {
   const own = useAppNavigation();
   const navigation = given ?? own;
   const { user, isAuthenticated } = useSession();

@@ -20,7 +20,6 @@ import {
 } from '@/core/records/product';
 import { useSession } from '@/core/session';
 import { useTheme, type Theme } from '@/core/theme';
-import { routePart } from '@/navigation/RoutePart';
 import { showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
 import { documentViewerAddress } from '@/utils/links';
@@ -488,6 +487,3 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
     </ScrollView>
   );
 }
-
-// Opened by its address it has no record to draw: the user goes to the tabs.
-export default routePart(ProductContent, 'navigation');

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PeruMap } from '@/components/directory/PeruMap';
 import { shadowOf } from '@/components/styles/shadow';
 import type { Branch, Company } from '@/core/records/company';
-import { routePart } from '@/navigation/RoutePart';
 import { useTheme, type Theme } from '@/core/theme';
 
 export type MarkerArrangement = 'labelAbove' | 'markerAbove' | 'labelLeft';
@@ -126,9 +125,6 @@ export function MapDirectory({ selectImg = true, handleImg, companyData, handleM
     </View>
   );
 }
-
-// Only the company page draws the map; opened by its address it sends the user on.
-export default routePart(MapDirectory, 'companyData');
 
 const MapStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -8,7 +8,7 @@ import type { Product } from '@/core/records/product';
 import { settings } from '@/core/settings';
 import { useAppNavigation } from '@/navigation/params';
 import ProductInfo from '@/screens/tabs/users/product/[id]';
-import { ProductContent } from '@/screens/tabs/users/product/content';
+import { ProductContent } from '@/components/content/ProductContent';
 
 import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit';
 import { renderWithProviders } from '../../helpers/renderWithProviders';

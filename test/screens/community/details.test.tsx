@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import NewsContent from '@/screens/tabs/users/new/content';
+import { NewsContent } from '@/components/content/NewsContent';
 import NewsDetail from '@/screens/tabs/users/new/[id]';
 import EventDetail from '@/screens/tabs/users/event/[id]';
 

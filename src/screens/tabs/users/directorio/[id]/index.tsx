@@ -16,7 +16,7 @@ import { getCompanyDirectoryProducts, type Product } from '@/core/records/produc
 import { useSession } from '@/core/session';
 import { useTheme, type Theme } from '@/core/theme';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
-import { MapDirectory } from '@/screens/tabs/users/directorio/map';
+import { MapDirectory } from '@/components/directory/MapDirectory';
 import { showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
 import { makeCall, openLink, sendEmail } from '@/utils/links';

@@ -8,7 +8,7 @@ import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 
-import Content from '../content';
+import { EventContent } from '@/components/content/EventContent';
 
 /** "EventDetail": one event. */
 export default function EventDetail() {
@@ -26,5 +26,5 @@ export default function EventDetail() {
   if (loading) return <Loader />;
   if (failed) return <LoadFailed onRetry={retry} testID="eventDetail.failed" />;
   if (!record) return <NoFound text="Evento no encontrado" onPress={() => goBackOr(navigation, '/')} />;
-  return <Content id={id} initialData={record} />;
+  return <EventContent id={id} initialData={record} />;
 }

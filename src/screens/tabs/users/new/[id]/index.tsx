@@ -10,7 +10,7 @@ import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 
-import Content from '../content';
+import { NewsContent } from '@/components/content/NewsContent';
 
 /** "NewsDetail": one news item, titled by the `title` it was opened with. */
 export default function NewsDetail() {
@@ -34,5 +34,5 @@ export default function NewsDetail() {
   if (loading) return <Loader />;
   if (failed) return <LoadFailed onRetry={retry} testID="newsDetail.failed" />;
   if (!record) return <NoFound text="Noticia no encontrada" onPress={() => goBackOr(navigation, '/')} />;
-  return <Content id={id} navigation={navigation} initialData={record} />;
+  return <NewsContent id={id} navigation={navigation} initialData={record} />;
 }

@@ -10,7 +10,7 @@ import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 
-import { ProductContent } from '../content';
+import { ProductContent } from '@/components/content/ProductContent';
 
 /** "ProductInfo": loads one product by `id` and shows it. */
 export default function Index() {
