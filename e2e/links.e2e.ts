@@ -1,5 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { newsOf } from '../server/modules/companies';
+
 import { test, type E2EContext } from './harness';
 
 // A small phone with a touch screen: every move below is a finger's.
@@ -49,7 +51,11 @@ async function tap(page: Page, cdp: CDPSession, target: Locator) {
   const box = (await target.first().boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const uncovered = await target.first().evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y]);
+  // Checked in the control's own page (a frame's content has its own coordinates).
+  const uncovered = await target.first().evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return node.contains(node.ownerDocument.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
+  });
   if (!uncovered) throw new Error('the control is covered where a finger would tap it');
   await tapAt(cdp, x, y);
 }
@@ -89,7 +95,9 @@ async function tabOpenedBy(page: Page, cdp: CDPSession, link: Locator, address: 
   if (await page.getByTestId('alert').count()) throw new Error(`an alert shows: ${await page.getByTestId('alert').innerText()}`);
 }
 
-test('links 360 touch: a client opens a news item\'s "aquí" and the help\'s "Escríbenos" in new tabs', async ({ page, url }) => {
+test('links 360 touch: a client opens a news item\'s "aquí", a link in its text and the help\'s "Escríbenos" in new tabs', async ({ page, server, url }) => {
+  const item = newsOf({ store: server.store } as never).find((row) => row.id === 1)!;
+  item.content = '<p>Texto completo de la noticia 1. Lea el <a href="https://noticias.example/informe">informe anual</a>.</p>';
   const cdp = await touchScreen(page);
   await signIn(page, cdp, url);
 
@@ -99,6 +107,9 @@ test('links 360 touch: a client opens a news item\'s "aquí" and the help\'s "Es
   await tabOpenedBy(page, cdp, page.getByTestId('newsContent.link.open'), 'https://noticias.example/planta-arequipa');
   // The app stays where it was.
   await page.getByTestId('newsContent.title').filter({ hasText: 'Nueva planta en Arequipa' }).waitFor();
+  // A link inside the text, drawn in the sandboxed frame, is opened by the app.
+  const inText = page.frameLocator('[data-testid="textEditor.frame"]').getByText('informe anual');
+  await tabOpenedBy(page, cdp, inText, 'https://noticias.example/informe');
 
   await tap(page, cdp, page.getByTestId('header.back').last());
   await tap(page, cdp, page.getByTestId('header.menu').first());

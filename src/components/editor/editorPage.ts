@@ -123,12 +123,33 @@ const pageScript = `
     container.classList.add('read-only');
   }
   // A tap on a link never navigates this page; the app opens it.
+  var anchorOf = function (target) {
+    return target && target.closest ? target.closest('a') : null;
+  };
   document.addEventListener('click', function (event) {
-    var target = event.target;
-    var anchor = target && target.closest ? target.closest('a') : null;
+    var anchor = anchorOf(event.target);
     if (!anchor) return;
     event.preventDefault();
     if (!data.editable) send({ link: anchor.getAttribute('href') || '' });
+  }, true);
+  // A finger's tap is taken at its end: a browser may give no click for it (while the host page
+  // held the focus, for one). A touch that moved is a scroll, not a tap.
+  var touchStart = null;
+  document.addEventListener('touchstart', function (event) {
+    var touch = event.touches.length === 1 ? event.touches[0] : null;
+    touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }, true);
+  document.addEventListener('touchend', function (event) {
+    var start = touchStart;
+    touchStart = null;
+    var touch = event.changedTouches[0];
+    if (data.editable || !start || !touch) return;
+    if (Math.abs(touch.clientX - start.x) + Math.abs(touch.clientY - start.y) > 10) return;
+    var anchor = anchorOf(event.target);
+    if (!anchor) return;
+    // Taken here, so no click follows to send it twice.
+    event.preventDefault();
+    send({ link: anchor.getAttribute('href') || '' });
   }, true);
   if (data.html.trim()) content.innerHTML = clean(data.html);
   markBlank();

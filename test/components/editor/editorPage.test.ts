@@ -146,6 +146,29 @@ describe('the editor page', () => {
     expect(sent[1]).toEqual({ link: 'https://tulmo.example/x', page: 'page-1' });
   });
 
+  // A finger on the shown text: down at one point, up at another.
+  const touch = (dom: JSDOM, target: Element, type: 'touchstart' | 'touchend', x: number, y: number) => {
+    const event = new dom.window.Event(type, { bubbles: true, cancelable: true });
+    const point = [{ clientX: x, clientY: y }];
+    Object.assign(event, type === 'touchstart' ? { touches: point, changedTouches: point } : { touches: [], changedTouches: point });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  it.each<[string, boolean, [number, number], number]>([
+    ['a tap on a link hands its address over once, with no click to follow', false, [102, 41], 1],
+    ['a swipe that starts on a link is a scroll: nothing', false, [100, 90], 0],
+    ['a tap on a link while editing opens nothing', true, [100, 40], 0],
+  ])('%s', (_case, editable, [x, y], reports) => {
+    const { dom, sent, content } = loadPage('<p><a href="https://tulmo.example/x"><b>ver</b></a></p>', editable);
+    const word = content.querySelector('b')!;
+    touch(dom, word, 'touchstart', 100, 40);
+    const end = touch(dom, word, 'touchend', x, y);
+    const links = sent.filter((message) => 'link' in message);
+    expect(links).toEqual(reports ? [{ link: 'https://tulmo.example/x', page: 'page-1' }] : []);
+    expect(end.defaultPrevented).toBe(reports === 1);
+  });
+
   it('hands the text over at once when the editor loses focus', () => {
     const { dom, sent, content } = loadPage('<p>Hola</p>', true);
     content.dispatchEvent(new dom.window.FocusEvent('blur'));
