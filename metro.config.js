@@ -1,4 +1,4 @@
-// Metro's default Expo setup, with three changes:
+// Metro's default Expo setup, with four changes:
 // - three parts of zod that every zod entry re-exports and the app never runs resolve to small
 //   stand-ins, so they stay out of the bundle: the index of message locales (the stand-in keeps
 //   English, zod's default; every message the app shows is its own), the schema compiler and
@@ -9,11 +9,17 @@
 // - on the web the colour picker's script takes the gesture and animation libraries from the
 //   gesture widgets' script (src/components/gestureWidgets.ts) rather than naming them itself:
 //   two lazily loaded scripts that share a module make the serializer move it into the script
-//   every start loads.
+//   every start loads;
+// - on the web every TrueType font (the app's and the icon families') that has a woff2 twin in
+//   assets/fonts/web/ comes as that twin, less than half its size; phones keep the ttf. The
+//   twins were made with the npm package wawoff2 (`npx -p wawoff2@2.0.1 woff2_compress.js
+//   IN.ttf OUT.woff2`): a family the app starts drawing needs its twin made the same way.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const zodRoot = path.join(__dirname, 'node_modules', 'zod') + path.sep;
 const standIns = [
   [/(^|\/)locales\/index(\.c?js)?$/, 'zod-locales.js'],
@@ -34,6 +40,19 @@ const gestureLibs = new Map(
   ]),
 );
 
+const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
+const fontFolders = [
+  path.join(__dirname, 'assets', 'fonts') + path.sep,
+  path.join(__dirname, 'node_modules', '@expo', 'vector-icons') + path.sep,
+];
+function webFont(found) {
+  if (found?.type !== 'assetFiles' || found.filePaths.length !== 1) return found;
+  const [file] = found.filePaths;
+  if (!file.endsWith('.ttf') || !fontFolders.some((folder) => file.startsWith(folder))) return found;
+  const twin = path.join(webFonts, `${path.basename(file, '.ttf')}.woff2`);
+  return existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : found;
+}
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
@@ -46,7 +65,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: gestureLibs.get(moduleName) };
   }
   if (oneCopy.has(moduleName)) return resolve({ ...context, isESMImport: true }, moduleName, platform);
-  return resolve(context, moduleName, platform);
+  const found = resolve(context, moduleName, platform);
+  return platform === 'web' && moduleName.endsWith('.ttf') ? webFont(found) : found;
 };
 
 module.exports = config;
