@@ -12,7 +12,6 @@ import type { ContentKind } from '@/core/records/content';
 import { getUserSubscription, type UserSubscription } from '@/core/records/subscription';
 import { useSession, type HelpInfo, type Session } from '@/core/session';
 import { useTheme } from '@/core/theme';
-import { routePart } from '@/navigation/RoutePart';
 import { showAlert } from '@/utils/alert';
 // A plain function despite its name.
 import { useFormatDate as formatDate } from '@/utils/dates';
@@ -277,5 +276,3 @@ export function RenderHeader({
     </View>
   );
 }
-
-export default routePart(RenderHeader, 'styles');

@@ -23,7 +23,7 @@ import { useAppNavigation } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 import { validateSession } from '@/utils/session';
 
-import { RenderHeader } from './renderHeader';
+import { RenderHeader } from '@/components/account/RenderHeader';
 import { withCompanyRoute } from '@/navigation/AdminRoute';
 
 const TITLES: Record<ContentKind, string> = { product: 'Productos', event: 'Eventos', news: 'Noticias' };
