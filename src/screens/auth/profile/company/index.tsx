@@ -1,10 +1,10 @@
 import { useIsFocused } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ProductCardAdmin } from '@/components/cards/ProductCard';
 import { NewAdmin } from '@/components/cards/New';
-import { Loader } from '@/components/Loader';
+import { PagedList } from '@/components/community/PagedList';
 import { ProfileStyles } from '@/components/styles/companyProfile';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -197,11 +197,12 @@ function CompanyProfile() {
   };
 
   return (
-    <FlatList
-      testID="companyProfile.list"
+    <PagedList
+      testID="companyProfile"
+      pager={pager}
+      emptyText={EMPTY[viewActive]}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      data={pager.items}
       keyExtractor={(item, index) => `${viewActive}:${item?.id ?? index}`}
       renderItem={renderItem}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -216,18 +217,6 @@ function CompanyProfile() {
           helpInfo={helpInfo}
         />
       }
-      ListEmptyComponent={
-        pager.loadingFirst ? (
-          <Loader />
-        ) : (
-          <Text style={styles.empty} testID="companyProfile.empty">
-            {EMPTY[viewActive]}
-          </Text>
-        )
-      }
-      ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.footerSpace} />}
-      onEndReached={() => pager.loadMore()}
-      onEndReachedThreshold={0.05}
     />
   );
 }
