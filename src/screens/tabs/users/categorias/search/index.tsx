@@ -29,6 +29,8 @@ export default function Search() {
         items={search.items}
         keyOf={(item, index) => `category-${item.id}-${index}`}
         status={search.status}
+        failed={search.failed}
+        onRetry={search.retry}
         renderItem={({ item, index }) => (
           <CategoryResult
             name={item.name}
