@@ -14,13 +14,15 @@
 //   assets/fonts/web/ comes as that twin, less than half its size; phones keep the ttf. The
 //   twins were made with the npm package wawoff2 (`npx -p wawoff2@2.0.1 woff2_compress.js
 //   IN.ttf OUT.woff2`): a family the app starts drawing needs its twin made the same way.
-const { existsSync } = require('node:fs');
+const { existsSync, realpathSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Metro names modules by their real path: node_modules may be a link to another folder.
+const installed = (name) => realpathSync(path.join(__dirname, 'node_modules', name)) + path.sep;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-const zodRoot = path.join(__dirname, 'node_modules', 'zod') + path.sep;
+const zodRoot = installed('zod');
 const standIns = [
   [/(^|\/)locales\/index(\.c?js)?$/, 'zod-locales.js'],
   [/^\.\/compile(\.c?js)?$/, 'zod-compile.js'],
@@ -30,7 +32,7 @@ const standIns = [
 const oneCopy = new Set(['react-hook-form']);
 
 const pickerFiles = [
-  path.join(__dirname, 'node_modules', 'reanimated-color-picker') + path.sep,
+  installed('reanimated-color-picker'),
   path.join(__dirname, 'src', 'components', 'admin', 'ColorPickerPanel.tsx'),
 ];
 const gestureLibs = new Map(
@@ -43,7 +45,7 @@ const gestureLibs = new Map(
 const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
 const fontFolders = [
   path.join(__dirname, 'assets', 'fonts') + path.sep,
-  path.join(__dirname, 'node_modules', '@expo', 'vector-icons') + path.sep,
+  installed('@expo/vector-icons'),
 ];
 function webFont(found) {
   if (found?.type !== 'assetFiles' || found.filePaths.length !== 1) return found;
