@@ -19,6 +19,8 @@ const ICON_PATHS = [
 const SCREENS_MESSAGE =
   "A route file is a page of its own: move what is shared into src/components/<area>/ and import it from there (only src/navigation loads the screens).";
 
+const ROUTE_MESSAGE = 'A route file imports no other route file: take what both screens need from src/components/<area>/.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,6 +36,25 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: [{ group: ['**/screens', '**/screens/**'], message: SCREENS_MESSAGE }] }],
       'no-restricted-syntax': ['error', { selector: "ImportExpression[source.value=/(^|\\/)screens(\\/|$)/]", message: SCREENS_MESSAGE }],
+    },
+  },
+  // A route file is thin: what two screens share comes from the components, never from another route file.
+  // A layout shows the routes below it, as the navigation does.
+  {
+    files: ['src/screens/**'],
+    ignores: ['src/screens/**/_layout.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ICON_PATHS,
+          patterns: [
+            { group: ['**/screens', '**/screens/**'], message: ROUTE_MESSAGE },
+            // Every file beside a route file is a route file too; the shipped pictures are not.
+            { regex: '^\\.\\.?/(?!(\\.\\./)*assets/)', message: ROUTE_MESSAGE },
+          ],
+        },
+      ],
     },
   },
   // useFakeServer() is a jest fixture, called at a test file's top level.

@@ -26,13 +26,20 @@ function lintRules(file: string, code: string): Promise<string[]> {
   });
 }
 
-describe('a layer below the screens never imports a route file', () => {
+describe('only the navigation and the layouts import route files', () => {
   it.each([
     ['a component', 'src/components/publishing/Sample.tsx', "import Form from '@/screens/tabs/admin/news/form';\nexport default Form;\n", 'no-restricted-imports'],
     ['a core module, by a relative path', 'src/core/sample.ts', "export { default } from '../screens/tabs/admin/news/form';\n", 'no-restricted-imports'],
     ['a helper, loading it later', 'src/utils/sample.ts', "export const load = () => import('@/screens/tabs/admin/news/form');\n", 'no-restricted-syntax'],
   ])('lint refuses it in %s', async (_where, file, code, rule) => {
     expect(await lintRules(file, code)).toContain(rule);
+  });
+
+  it.each([
+    ['beside it', "import Content from '../content';\nexport default Content;\n"],
+    ['by its address', "import Content from '@/screens/tabs/users/new/content';\nexport default Content;\n"],
+  ])('lint refuses a route file importing another route file %s', async (_how, code) => {
+    expect(await lintRules('src/screens/tabs/users/new/[id]/sample.tsx', code)).toContain('no-restricted-imports');
   });
 
   it('the navigation, which shows the screens, may load them', async () => {
