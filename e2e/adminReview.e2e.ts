@@ -19,6 +19,8 @@ test('review: a stored administrator login opens on the home, approves and rejec
   await page.setViewportSize({ width: 390, height: 844 });
   const token = server.store.issueToken(1);
   await page.addInitScript((stored) => {
+    // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
+    if (window !== window.top) return;
     if (!window.localStorage.getItem('token')) window.localStorage.setItem('token', stored);
   }, token);
   await page.goto(url());

@@ -15,6 +15,8 @@ test('inbox: a signed-in owner gets a notification from the server, the bell ris
 }) => {
   const token = server.store.issueToken(2);
   await page.addInitScript((stored) => {
+    // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
+    if (window !== window.top) return;
     if (!window.localStorage.getItem('token')) window.localStorage.setItem('token', stored);
   }, token);
   await page.goto(url());

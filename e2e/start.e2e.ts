@@ -21,6 +21,8 @@ test('the web build starts as a guest and hands over to the tabs', async ({ page
 test('the web build restores a stored administrator login', async ({ page, server, url }) => {
   const stored = server.store.issueToken(1);
   await page.addInitScript((token) => {
+    // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('token', token);
       sessionStorage.setItem('seeded', '1');

@@ -1,19 +1,24 @@
 // `npm run bench`: start-up benchmark of the web build (not a test; nothing here is checked).
-// Exports the web build to its own folder, serves it with the fake server and, in chromium,
-// times cold loads of the guest's and a stored administrator's first screen, sizes the entry
-// script and lists every request of those starts that was made twice.
+// Exports the web build to its own folder, serves it with the fake server (compressed, as a
+// real host does) and, in chromium, times cold loads of the guest's and a stored
+// administrator's first screen, unthrottled and on a throttled link, sizes the entry script
+// and lists every request of those starts that was made twice.
 //
-//   npm run bench                       build, then measure
-//   npm run bench -- --no-build         measure the last build again
-//   npm run bench -- --runs 5           cold loads per start (9 by default)
-//   npm run bench -- --compare DIR      also measure another web export (such as Expo's
-//                                       default template) in the same run
-// BENCH_PORT (8790) and BENCH_COMPARE_PORT (8791) choose the ports; the JSON goes to
-// bench-results/bench.json.
+//   npm run bench                         build, then measure
+//   npm run bench -- --no-build           measure the last build again
+//   npm run bench -- --runs 5             cold loads per start and profile (9 by default)
+//   npm run bench -- --profile throttled  one profile only (unthrottled, throttled; both by default)
+//   npm run bench -- --compare DIR        also measure another web export (such as Expo's
+//                                         default template) in the same run
+//   npm run bench -- --android DIR        the size of an Android export's bundle (`expo export
+//                                         -p android --output-dir DIR`), and with
+//                                         --compare-android DIR the other one's beside it
+// BENCH_PORT (8790) and BENCH_COMPARE_PORT (8791) choose the ports, BENCH_DIST the build folder
+// (dist-bench), so two people can bench at once; the JSON goes to bench-results/bench.json.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -30,8 +35,22 @@ const runs = Number(option('--runs') ?? 9);
 const port = Number(process.env.BENCH_PORT ?? 8790);
 const comparePort = Number(process.env.BENCH_COMPARE_PORT ?? 8791);
 const compareDir = option('--compare');
-const dist = join(root, 'dist-bench');
+const androidDir = option('--android');
+const compareAndroidDir = option('--compare-android');
+const dist = resolve(root, process.env.BENCH_DIST || 'dist-bench');
 const outDir = join(root, 'bench-results');
+
+/** How a start's network behaves: none, or chromium's emulation of a slow link. */
+interface Profile {
+  name: string;
+  /** Round trip added to every request (ms) and the link's speed both ways (bytes/s). */
+  network?: { latency: number; throughput: number };
+}
+const profiles: Profile[] = [
+  { name: 'unthrottled' },
+  { name: 'throttled', network: { latency: 40, throughput: (10 * 1000 * 1000) / 8 } },
+].filter((p) => !option('--profile') || option('--profile') === p.name);
+if (!profiles.length) throw new Error('--profile is unthrottled or throttled');
 
 interface Seen {
   method: string;
@@ -43,6 +62,8 @@ interface Seen {
 interface Load {
   firstText: number;
   scriptBytes: number;
+  /** The scripts as they came over the wire (compressed). */
+  scriptSent: number;
   requests: Seen[];
 }
 
@@ -52,13 +73,14 @@ interface StartResult {
   min: number;
   max: number;
   scriptBytes: number;
+  scriptSent: number;
   requests: number;
   /** Requests made more than once in one load (same method, address and body), the most times seen. */
   duplicates: { method: string; url: string; body: string; times: number }[];
 }
 
 function build() {
-  console.log('> expo export -p web (dist-bench)');
+  console.log(`> expo export -p web (${dist})`);
   const built = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
@@ -83,12 +105,49 @@ function entrySize(webRoot: string) {
   if (!files.length) throw new Error(`no script in ${webRoot}/index.html`);
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   for (const src of files) {
     const code = readFileSync(join(webRoot, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
     raw += code.length;
     gzip += gzipSync(code).length;
+    brotli += brotliCompressSync(code).length;
   }
-  return { files, raw, gzip };
+  return { files, raw, gzip, brotli };
+}
+
+/** The bundle of an Android export (its .hbc, or .js without bytecode) and its size. */
+function androidBundle(exportDir: string) {
+  const folder = join(resolve(exportDir), '_expo', 'static', 'js', 'android');
+  if (!existsSync(folder)) throw new Error(`no Android bundle under ${exportDir}`);
+  const file = readdirSync(folder).find((name) => /\.(hbc|js)$/.test(name));
+  if (!file) throw new Error(`no Android bundle in ${folder}`);
+  const path = join(folder, file);
+  return { file: path, bytes: statSync(path).size, twice: librariesTwice(`${path}.map`) };
+}
+
+/**
+ * Libraries whose CommonJS and ES module builds both came into the bundle, read from the
+ * export's source map when it was made with --source-maps (else unknown).
+ */
+function librariesTwice(mapFile: string): string[] | undefined {
+  if (!existsSync(mapFile)) return undefined;
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  const builds = new Map<string, Set<string>>();
+  for (const source of sources) {
+    const found = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
+    if (!found) continue;
+    const file = found[2];
+    const build = /(^|\/)(cjs|commonjs)\/|\.cjs(\.js)?$/.test(file)
+      ? 'cjs'
+      : /(^|\/)(esm|module)\/|\.mjs$|\.esm\.js$/.test(file)
+        ? 'esm'
+        : undefined;
+    if (!build) continue;
+    const seen = builds.get(found[1]) ?? new Set<string>();
+    seen.add(build);
+    builds.set(found[1], seen);
+  }
+  return [...builds].filter(([, seen]) => seen.size > 1).map(([name]) => name);
 }
 
 // Marks the moment the page first shows any text (the spinner has none). A text, not a
@@ -101,21 +160,42 @@ const firstTextProbe = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function coldLoad(browser: Browser, url: string, token?: string): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, profile: Profile, token?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (token) await context.addInitScript((t) => localStorage.setItem('token', t), token);
   await context.addInitScript({ content: firstTextProbe });
   const page = await context.newPage();
+  if (profile.network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.network.latency,
+      downloadThroughput: profile.network.throughput,
+      uploadThroughput: profile.network.throughput,
+    });
+  }
   const requests: Seen[] = [];
   let scriptBytes = 0;
+  let scriptSent = 0;
+  const pending: Promise<unknown>[] = [];
   page.on('request', (r) => {
     requests.push({ method: r.method(), url: r.url(), body: r.postData() ?? '', type: r.resourceType() });
   });
   page.on('response', (r) => {
     if (r.request().resourceType() !== 'script') return;
-    r.body().then(
-      (b) => (scriptBytes += b.length),
-      () => undefined,
+    pending.push(
+      r.body().then(
+        (b) => (scriptBytes += b.length),
+        () => undefined,
+      ),
+      r
+        .request()
+        .sizes()
+        .then(
+          (sizes) => (scriptSent += sizes.responseBodySize),
+          () => undefined,
+        ),
     );
   });
   await page.goto(url);
@@ -127,8 +207,9 @@ async function coldLoad(browser: Browser, url: string, token?: string): Promise<
   // Let the start-up's own requests finish before counting them.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(500);
+  await Promise.all(pending);
   await context.close();
-  return { firstText, scriptBytes, requests };
+  return { firstText, scriptBytes, scriptSent, requests };
 }
 
 function summarize(name: string, loads: Load[]): StartResult {
@@ -155,6 +236,7 @@ function summarize(name: string, loads: Load[]): StartResult {
     min: times[0],
     max: times[times.length - 1],
     scriptBytes: Math.max(...loads.map((l) => l.scriptBytes)),
+    scriptSent: Math.max(...loads.map((l) => l.scriptSent)),
     requests: Math.max(...loads.map((l) => l.requests.length)),
     duplicates: [...duplicates.values()],
   };
@@ -179,43 +261,73 @@ async function main() {
     if (compare) servers.push(compare);
 
     // One warm-up load each, so the first timed load does not pay for chromium's own start.
-    await coldLoad(browser, appUrl);
-    if (compare) await coldLoad(browser, compare.url + '/');
+    await coldLoad(browser, appUrl, profiles[0]);
+    if (compare) await coldLoad(browser, compare.url + '/', profiles[0]);
 
-    const guest: Load[] = [];
-    const admin: Load[] = [];
-    const other: Load[] = [];
-    // Interleaved, so a slow moment of the machine falls on every start alike.
-    for (let i = 0; i < runs; i += 1) {
-      app.reset();
-      guest.push(await coldLoad(browser, appUrl));
-      app.reset();
-      admin.push(await coldLoad(browser, appUrl, app.store.issueToken(1)));
-      if (compare) other.push(await coldLoad(browser, compare.url + '/'));
+    const measured: { profile: string; ratio?: number; starts: StartResult[] }[] = [];
+    for (const profile of profiles) {
+      const guest: Load[] = [];
+      const admin: Load[] = [];
+      const other: Load[] = [];
+      // Interleaved, so a slow moment of the machine falls on every start alike.
+      for (let i = 0; i < runs; i += 1) {
+        app.reset();
+        guest.push(await coldLoad(browser, appUrl, profile));
+        app.reset();
+        admin.push(await coldLoad(browser, appUrl, profile, app.store.issueToken(1)));
+        if (compare) other.push(await coldLoad(browser, compare.url + '/', profile));
+      }
+      const starts = [summarize('guest', guest), summarize('administrator', admin)];
+      if (compare) starts.push(summarize('compared build', other));
+      measured.push({ profile: profile.name, ratio: compare ? starts[0].median / starts[2].median : undefined, starts });
     }
 
     const entry = entrySize(dist);
-    const results = [summarize('guest', guest), summarize('administrator', admin)];
     const compareEntry = compareDir ? entrySize(resolve(compareDir)) : undefined;
-    if (compare) results.push(summarize('compared build', other));
+    const android = androidDir ? androidBundle(androidDir) : undefined;
+    const compareAndroid = compareAndroidDir ? androidBundle(compareAndroidDir) : undefined;
 
-    const rows = [
-      ['start', 'median', 'min', 'max', 'script downloaded', 'requests', 'duplicates'],
-      ...results.map((r) => [r.name, ms(r.median), ms(r.min), ms(r.max), kb(r.scriptBytes), String(r.requests), String(r.duplicates.length)]),
-    ];
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
-    console.log(`\nFirst text after a cold load, ${runs} loads each:`);
-    for (const row of rows) console.log('  ' + row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-    console.log(`\nEntry script (${entry.files.length} file${entry.files.length > 1 ? 's' : ''}): ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzipped`);
-    if (compareEntry) console.log(`Compared build's entry script (${compareEntry.files.length} file${compareEntry.files.length > 1 ? 's' : ''}): ${kb(compareEntry.raw)} raw, ${kb(compareEntry.gzip)} gzipped`);
-    const ratio = compare ? results[0].median / results[2].median : undefined;
-    if (ratio) console.log(`Guest's first screen / compared build's: ${ratio.toFixed(2)}x`);
+    for (const { profile, ratio, starts } of measured) {
+      const rows = [
+        ['start', 'median', 'min', 'max', 'script downloaded', 'script sent', 'requests', 'duplicates'],
+        ...starts.map((r) => [
+          r.name,
+          ms(r.median),
+          ms(r.min),
+          ms(r.max),
+          kb(r.scriptBytes),
+          kb(r.scriptSent),
+          String(r.requests),
+          String(r.duplicates.length),
+        ]),
+      ];
+      const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+      const link = profiles.find((p) => p.name === profile)?.network;
+      const how = link ? `${(link.throughput * 8) / 1e6} Mbit/s, ${link.latency} ms round trip` : 'no throttling';
+      console.log(`\nFirst text after a cold load, ${profile} (${how}), ${runs} loads each:`);
+      for (const row of rows) console.log('  ' + row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+      if (ratio) console.log(`  Guest's first screen / compared build's: ${ratio.toFixed(2)}x`);
+    }
+    const files = (e: { files: string[] }) => `${e.files.length} file${e.files.length > 1 ? 's' : ''}`;
+    console.log(`\nEntry script (${files(entry)}): ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzipped, ${kb(entry.brotli)} brotli`);
+    if (compareEntry) {
+      console.log(
+        `Compared build's entry script (${files(compareEntry)}): ${kb(compareEntry.raw)} raw, ${kb(compareEntry.gzip)} gzipped, ${kb(compareEntry.brotli)} brotli`,
+      );
+    }
+    const twice = (b: { twice?: string[] }) =>
+      b.twice === undefined ? '' : b.twice.length ? `; twice: ${b.twice.join(', ')}` : '; no library twice';
+    if (android) console.log(`Android bundle: ${kb(android.bytes)} (${android.file})${twice(android)}`);
+    if (compareAndroid) console.log(`Compared Android bundle: ${kb(compareAndroid.bytes)} (${compareAndroid.file})${twice(compareAndroid)}`);
+
     console.log('\nDuplicate requests:');
     let none = true;
-    for (const r of results) {
-      for (const d of r.duplicates) {
-        none = false;
-        console.log(`  ${r.name}: ${d.times}x ${d.method} ${d.url}${d.body ? ` ${d.body}` : ''}`);
+    for (const { profile, starts } of measured) {
+      for (const r of starts) {
+        for (const d of r.duplicates) {
+          none = false;
+          console.log(`  ${profile}, ${r.name}: ${d.times}x ${d.method} ${d.url}${d.body ? ` ${d.body}` : ''}`);
+        }
       }
     }
     if (none) console.log('  none');
@@ -224,7 +336,11 @@ async function main() {
     const file = join(outDir, 'bench.json');
     writeFileSync(
       file,
-      JSON.stringify({ date: new Date().toISOString(), runs, entry, compareEntry, ratio, starts: results }, null, 2) + '\n',
+      JSON.stringify(
+        { date: new Date().toISOString(), runs, entry, compareEntry, android, compareAndroid, profiles: measured },
+        null,
+        2,
+      ) + '\n',
     );
     console.log(`\nWritten to ${file}`);
   } finally {

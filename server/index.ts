@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import type { Ctx } from './context';
 import { Faults, type Fault } from './faults';
@@ -64,6 +65,7 @@ const MIME: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
   '.map': 'application/json',
@@ -73,6 +75,40 @@ const MIME: Record<string, string> = {
 // under its name, so the browser keeps it for good; anything else (index.html) is asked again.
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 export const cacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+// As a real host does: text files (and TrueType fonts, which are not compressed inside) go out
+// compressed when the browser takes it, brotli first; woff2 and pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico', '.txt']);
+type Encoding = 'br' | 'gzip';
+
+export function pickEncoding(accept: string | undefined): Encoding | undefined {
+  const offered = new Map(
+    (accept ?? '').split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name, q ? Number(q.slice(2)) : 1] as const;
+    }),
+  );
+  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+// Each file is compressed once per version of it (a build folder is rewritten in place).
+const compressed = new Map<string, { stamp: string; body: Buffer }>();
+function compressedFile(file: string, encoding: Encoding, stamp: string): Buffer {
+  const key = `${encoding} ${file}`;
+  const known = compressed.get(key);
+  if (known?.stamp === stamp) return known.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 9 });
+  compressed.set(key, { stamp, body });
+  return body;
+}
 
 function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -214,13 +250,33 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     send(res, { body: { ok: true } });
   }
 
-  function handleStatic(res: ServerResponse, path: string) {
+  function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
+    const ext = extname(file).toLowerCase();
+    const headers: Record<string, string> = { 'Content-Type': MIME[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (!encoding) {
+      res.writeHead(200, headers);
+      res.end(readFileSync(file));
+      return;
+    }
+    const info = statSync(file);
+    const body = compressedFile(file, encoding, `${info.mtimeMs} ${info.size}`);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(body);
+  }
+
+  function handleStatic(req: IncomingMessage, res: ServerResponse, path: string) {
     const ext = extname(path).toLowerCase();
     if (webRoot) {
-      const file = normalize(join(webRoot, decodeURIComponent(path)));
-      if (file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile()) {
-        res.writeHead(200, { 'Content-Type': MIME[ext] ?? 'application/octet-stream', 'Cache-Control': cacheControl(path) });
-        res.end(readFileSync(file));
+      let file: string | undefined;
+      try {
+        file = normalize(join(webRoot, decodeURIComponent(path)));
+      } catch {
+        // a malformed escape names no file
+      }
+      if (file && (file + sep).startsWith(webRoot + sep) && existsSync(file) && statSync(file).isFile()) {
+        sendFile(req, res, file, cacheControl(path));
         return;
       }
     }
@@ -236,8 +292,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
     if (webRoot && !ext) {
       // The web build routes on the client: every page path is its index.html.
-      res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-cache' });
-      res.end(readFileSync(join(webRoot, 'index.html')));
+      sendFile(req, res, join(webRoot, 'index.html'), 'no-cache');
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -259,7 +314,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       } else if (path.startsWith('/__control/')) {
         await handleControl(req, res, path.slice('/__control/'.length));
       } else {
-        handleStatic(res, path);
+        handleStatic(req, res, path);
       }
     };
     run().catch((error) => {

@@ -3,15 +3,25 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type AlertRequest } from '@/utils/alert';
 
-/** Draws the alerts of the browser build, one at a time, oldest first. */
+/**
+ * Draws the alerts of the browser build, one at a time, oldest first. A cancelable alert also
+ * closes on a tap outside its box (or Escape), running none of its buttons; the others stay.
+ */
 export function AlertHost() {
   const [queue, setQueue] = useState<AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
   if (!current) return null;
+  const cancel = current.cancelable ? () => dismissAlert(current) : undefined;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(current)}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel ?? (() => undefined)}>
       <View style={styles.veil}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          accessible={false}
+          testID="alert.outside"
+        />
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           <Text style={styles.title} testID="alert.title">
             {current.title}

@@ -43,7 +43,7 @@ export function RejectModal({ visible, setVisible, type, id_item, user, navigati
       setVisible(false);
       showAlert('Rechazado', 'Item rechazado', [{ text: 'OK', onPress: () => navigation.goBack() }]);
     } catch (error) {
-      logFailure('Error al rechazar', error);
+      logFailure('Error al rechazar', error, { answer: true });
       showAlert('Error', 'Ocurrio un error al enviar la solicitud', [{ text: 'Aceptar' }]);
     } finally {
       end();

@@ -1,34 +1,53 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { RequestError } from '@/core/http';
+
+export interface RemoteList<T> {
+  items: T[];
+  loading: boolean;
+  /** The latest read failed (or its answer was no list): the screen shows the failure view, not its empty text. */
+  failed: boolean;
+  /** Asks again. */
+  retry: () => void;
+}
 
 /**
- * A list read once when the screen is first shown, with its loading flag.
- * An answer that comes after the screen is gone is dropped; `onFailure` hears
- * whether the screen is still there, so each screen decides what it still shows.
+ * A list read when the screen is first shown, again whenever `key` changes (the rows of a former
+ * key are dropped at once) and on `retry`. An answer that comes after the screen is gone, or for
+ * a former key, is dropped; `onFailure` hears whether the screen is still there, so each screen
+ * decides what it still shows.
  */
 export function useRemoteList<T>(
   load: () => Promise<T[]>,
   onFailure: (error: unknown, mounted: boolean) => void,
-): { items: T[]; loading: boolean } {
-  const [items, setItems] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Read once, with what the screen held on its first render.
-  const first = useRef({ load, onFailure });
+  key = '',
+): RemoteList<T> {
+  const [answer, setAnswer] = useState<{ read: string; items: T[]; failed: boolean } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef({ load, onFailure });
+  useEffect(() => {
+    latest.current = { load, onFailure };
+  });
+  const read = `${attempt}:${key}`;
 
   useEffect(() => {
     let alive = true;
-    const { load: read, onFailure: failed } = first.current;
-    read()
+    latest.current
+      .load()
       .then((list) => {
-        if (alive) setItems(list);
+        if (!Array.isArray(list)) throw new RequestError('parse', null, null);
+        if (alive) setAnswer({ read, items: list, failed: false });
       })
-      .catch((error: unknown) => failed(error, alive))
-      .finally(() => {
-        if (alive) setLoading(false);
+      .catch((error: unknown) => {
+        if (alive) setAnswer({ read, items: [], failed: true });
+        latest.current.onFailure(error, alive);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [read]);
 
-  return { items, loading };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const mine = answer?.read === read;
+  return { items: mine ? answer.items : [], loading: !mine, failed: mine ? answer.failed : false, retry };
 }

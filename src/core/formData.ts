@@ -1,4 +1,4 @@
-import type { MultipartParts } from './http';
+import type { MultipartParts } from './multipart';
 
 // On the phone a file part is handed to the runtime by its local address.
 export async function toFormData(parts: MultipartParts): Promise<FormData> {

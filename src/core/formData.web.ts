@@ -1,4 +1,4 @@
-import type { MultipartParts } from './http';
+import type { MultipartParts } from './multipart';
 
 // In the browser a picked file is a blob: or data: address; read it into a Blob.
 export async function toFormData(parts: MultipartParts): Promise<FormData> {

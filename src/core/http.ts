@@ -1,4 +1,5 @@
 import { toFormData } from './formData';
+import type { MultipartParts } from './multipart';
 
 /** The server's error body. */
 export interface ApiError {
@@ -11,17 +12,7 @@ export interface PagedList<T> {
   data: T[];
 }
 
-export type FileType = 'image/jpeg' | 'application/pdf';
-
-/** A file part of a multipart body: the file's local address, its name and media type. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: FileType;
-}
-
-/** A multipart body as ordered (field, value) pairs; records build these, never screens. */
-export type MultipartParts = [string, string | FilePart][];
+export type { FilePart, FileType, MultipartParts } from './multipart';
 
 export type FailureKind = 'http' | 'network' | 'parse';
 
@@ -78,8 +69,103 @@ function asApiError(value: unknown): ApiError | null {
   return body;
 }
 
+/** What the server sent, before a caller reads it: each caller parses its own copy. */
+interface Answer {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+async function receive(address: string, init: RequestInit): Promise<Answer> {
+  let response: Response;
+  try {
+    response = await fetch(address, init);
+  } catch {
+    throw new RequestError('network', null, null);
+  }
+  try {
+    return { status: response.status, ok: response.ok, text: await response.text() };
+  } catch {
+    throw new RequestError('network', response.status, null);
+  }
+}
+
+interface SharedGet {
+  answer: Promise<Answer>;
+  controller?: AbortController;
+  callers: number;
+}
+
+// Two screens mounting together ask for the same list at the same moment: a GET already in
+// flight for the same address, token and headers is handed to the second caller. It is
+// forgotten the moment it settles, so the next call asks the server again.
+const inFlight = new Map<string, SharedGet>();
+
+/** Lets go of every GET in flight, which a later caller then asks afresh (tests: one test's request is never the next one's). */
+export function forgetRequestsInFlight(): void {
+  inFlight.clear();
+}
+
+const aborted = () => new RequestError('network', null, null);
+
+function sharedGet(address: string, headers: Record<string, string>, signal?: AbortSignal): Promise<Answer> {
+  if (signal?.aborted) return Promise.reject(aborted());
+  const key = JSON.stringify([address, Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1))]);
+  let shared = inFlight.get(key);
+  if (!shared) {
+    // Only a request whose every caller can give up may need stopping: the first caller with
+    // no signal of its own waits to the end.
+    const controller = signal ? new AbortController() : undefined;
+    const entry: SharedGet = {
+      controller,
+      callers: 0,
+      answer: receive(address, { method: 'GET', headers, signal: controller?.signal }),
+    };
+    const forget = () => {
+      if (inFlight.get(key) === entry) inFlight.delete(key);
+    };
+    entry.answer.then(forget, forget);
+    inFlight.set(key, entry);
+    shared = entry;
+  }
+  const joined = shared;
+  joined.callers += 1;
+  return new Promise<Answer>((resolve, reject) => {
+    let settled = false;
+    // A caller that gives up leaves the others waiting; the request itself stops only when
+    // no one waits for it any more.
+    const onAbort = () => {
+      if (settled) return;
+      settled = true;
+      reject(aborted());
+      joined.callers -= 1;
+      if (joined.callers === 0) {
+        if (inFlight.get(key) === joined) inFlight.delete(key);
+        joined.controller?.abort();
+      }
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    joined.answer.then(
+      (answer) => {
+        if (settled) return;
+        settled = true;
+        signal?.removeEventListener('abort', onAbort);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        signal?.removeEventListener('abort', onAbort);
+        // Each caller gets an error of its own.
+        reject(error instanceof RequestError ? new RequestError(error.kind, error.status, null) : error);
+      },
+    );
+  });
+}
+
 /** Sends one request and returns the parsed JSON body (null for an empty one). */
 export async function request<T = unknown>(address: string, options: RequestOptions = {}): Promise<T> {
+  const method = options.method ?? 'GET';
   const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   let body: BodyInit | undefined;
@@ -91,35 +177,22 @@ export async function request<T = unknown>(address: string, options: RequestOpti
     body = JSON.stringify(options.json);
   }
 
-  let response: Response;
-  try {
-    response = await fetch(address, {
-      method: options.method ?? 'GET',
-      headers,
-      body,
-      signal: options.signal,
-    });
-  } catch {
-    throw new RequestError('network', null, null);
-  }
+  const answer =
+    method === 'GET' && body === undefined
+      ? await sharedGet(address, headers, options.signal)
+      : await receive(address, { method, headers, body, signal: options.signal });
 
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new RequestError('network', response.status, null);
-  }
   let parsed: unknown = null;
   let parseFailed = false;
-  if (text.trim() !== '') {
+  if (answer.text.trim() !== '') {
     try {
-      parsed = JSON.parse(text);
+      parsed = JSON.parse(answer.text);
     } catch {
       parseFailed = true;
     }
   }
-  if (!response.ok) throw new RequestError('http', response.status, asApiError(parsed));
-  if (parseFailed) throw new RequestError('parse', response.status, null);
+  if (!answer.ok) throw new RequestError('http', answer.status, asApiError(parsed));
+  if (parseFailed) throw new RequestError('parse', answer.status, null);
   return parsed as T;
 }
 
@@ -147,10 +220,19 @@ export function fieldErrors(error: unknown): Record<string, string[]> {
 
 const lead = (prefix: string) => (prefix.endsWith(':') ? prefix : `${prefix}:`);
 
-/** Logs a failure: prefix, status and server message only; never headers, tokens or bodies sent. */
-export function logFailure(prefix: string, error: unknown): void {
+export interface LogOptions {
+  /** The server's whole answer body (its message and field errors) in place of its message alone. */
+  answer?: boolean;
+}
+
+/**
+ * Logs a failure: prefix, status and the server's message, or with `answer` its answer body as
+ * read; never the request's headers, token or body.
+ */
+export function logFailure(prefix: string, error: unknown, options: LogOptions = {}): void {
   if (error instanceof RequestError) {
-    const detail = [error.kind, error.status ?? '', error.body?.message ?? ''].filter(Boolean).join(' ');
+    const answer = options.answer && error.body && Object.keys(error.body).length ? JSON.stringify(error.body) : '';
+    const detail = [error.kind, error.status ?? '', answer || error.body?.message || ''].filter(Boolean).join(' ');
     console.log(`${lead(prefix)} ${detail}`);
   } else if (error instanceof Error) {
     console.log(`${lead(prefix)} ${error.message}`);
@@ -167,10 +249,17 @@ export function pageItems<T>(answer: unknown, nested = false): T[] {
 }
 
 /** The items of a paged answer that must carry them: an answer without an item array is a failure. */
-export function requiredPageItems<T>(answer: unknown): T[] {
-  const data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+export function requiredPageItems<T>(answer: unknown, nested = false): T[] {
+  let data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  if (nested) data = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) throw new RequestError('parse', null, null);
   return data as T[];
+}
+
+/** A bare array answer that must be one: anything else is a failure, not an empty list. */
+export function requiredArrayItems<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new RequestError('parse', null, null);
+  return answer as T[];
 }
 
 /** A bare array answer; anything else counts as empty. */
@@ -181,4 +270,16 @@ export function arrayItems<T>(answer: unknown): T[] {
 /** A single-record answer (a JSON object); anything else counts as no record. */
 export function recordItem<T>(answer: unknown): T | null {
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : null;
+}
+
+/**
+ * The answer when it is the record asked for: an object whose `id` is `id` by value (7 and "7"
+ * alike). A success answer that is not (`{}`, `{data: null}`, another record) is no record, so a
+ * form filled from it is never saved over the real one.
+ */
+export function recordWithId<T>(answer: unknown, id: string | number): T | null {
+  const record = recordItem<{ id?: unknown }>(answer);
+  const own = record?.id;
+  const matches = (typeof own === 'number' || (typeof own === 'string' && own !== '')) && String(own) === String(id);
+  return matches ? (record as T) : null;
 }

@@ -1,6 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 
-/** Fetches one page of a list; an empty array ends the list. */
+import { RequestError } from './http';
+
+/** Fetches one page of a list; an empty array ends the list, anything but an array is a failure. */
 export type PageFetcher<T> = (page: number, perPage: number) => Promise<T[]>;
 
 export interface PagerState<T> {
@@ -10,6 +12,11 @@ export interface PagerState<T> {
   ended: boolean;
   loadingFirst: boolean;
   loadingMore: boolean;
+  /**
+   * The last page asked for failed. With no rows the list shows the failure view; with rows
+   * they stay and the footer offers the retry. Never the end of the list.
+   */
+  failed: boolean;
 }
 
 export interface PagerOptions<T = unknown> {
@@ -29,7 +36,11 @@ const initialState = <T>(): PagerState<T> => ({
   ended: false,
   loadingFirst: false,
   loadingMore: false,
+  failed: false,
 });
+
+/** An answer that is not a page's list: a failure, not the end of the list. */
+const notAPage = () => new RequestError('parse', null, null);
 
 /**
  * One paged list. Each reset starts a new generation: an answer that belongs to an
@@ -67,9 +78,24 @@ export class Pager<T> {
     this.listeners.forEach((listener) => listener());
   }
 
-  /** The end of the list came into view: ask for the next page unless one is loading or the list ended. */
+  /**
+   * The end of the list came into view: ask for the next page unless one is loading, the list
+   * ended or the last page failed. A failed page is asked again by `retry` only: the list
+   * reports its end by itself as its footer changes, which would ask again and again.
+   */
   loadMore(): void {
-    if (this.inFlight !== null || this.state.ended) return;
+    if (this.inFlight !== null || this.state.ended || this.state.failed) return;
+    void this.load(this.state.page);
+  }
+
+  /** "Reintentar": the failed page again; a list with nothing shown starts over from page 1. */
+  retry(): void {
+    if (!this.state.failed || this.inFlight !== null) return;
+    if (this.state.items.length === 0) {
+      void this.reload();
+      return;
+    }
+    this.set({ failed: false });
     void this.load(this.state.page);
   }
 
@@ -82,7 +108,8 @@ export class Pager<T> {
   /**
    * Asks for page 1 again (with `fetchFirst` when given) while the shown rows stay; its answer
    * replaces them and the next page is 2. A page still loading is dropped; no other page starts
-   * meanwhile. A failure leaves the list as it was and rejects; a refresh overtaken by a reset
+   * meanwhile. An empty page 1 ends the list. A failure leaves the rows as they were and
+   * rejects (a list with no rows then shows the failure view); a refresh overtaken by a reset
    * or a later refresh resolves without changing anything.
    */
   async refresh(fetchFirst: PageFetcher<T> = this.fetchPage): Promise<void> {
@@ -91,19 +118,21 @@ export class Pager<T> {
     this.inFlight = 1;
     this.landed = new Set();
     this.set({ loadingMore: false });
-    let items: T[];
+    let list: T[];
     try {
-      items = await fetchFirst(1, this.options.perPage ?? 10);
+      const items = await fetchFirst(1, this.options.perPage ?? 10);
+      if (!Array.isArray(items)) throw notAPage();
+      list = items;
     } catch (error) {
       if (generation !== this.generation) return;
       this.inFlight = null;
+      this.set({ loadingFirst: false, failed: this.state.failed || this.state.items.length === 0 });
       throw error;
     }
     if (generation !== this.generation) return;
     this.inFlight = null;
-    const list = Array.isArray(items) ? items : [];
-    if (list.length) this.landed.add(1);
-    this.set({ items: list, page: list.length ? 2 : 1, ended: false, loadingFirst: false, loadingMore: false });
+    this.landed.add(1);
+    this.set({ items: list, page: 2, ended: list.length === 0, loadingFirst: false, loadingMore: false, failed: false });
   }
 
   /** Empties the list; whatever is still loading will be dropped. */
@@ -134,12 +163,14 @@ export class Pager<T> {
     const generation = this.generation;
     const perPage = this.options.perPage ?? 10;
     this.inFlight = page;
-    this.set(page === 1 ? { loadingFirst: true } : { loadingMore: true });
-    let items: T[] | null = null;
+    this.set({ ...(page === 1 ? { loadingFirst: true } : { loadingMore: true }), failed: false });
+    let list: T[] = [];
     let failure: unknown;
     let failed = false;
     try {
-      items = await this.fetchPage(page, perPage);
+      const items = await this.fetchPage(page, perPage);
+      if (!Array.isArray(items)) throw notAPage();
+      list = items;
     } catch (error) {
       failed = true;
       failure = error;
@@ -147,11 +178,10 @@ export class Pager<T> {
     if (generation !== this.generation) return;
     this.inFlight = null;
     if (failed) {
-      this.set({ loadingFirst: false, loadingMore: false });
+      this.set({ loadingFirst: false, loadingMore: false, failed: true });
       this.options.onError?.(failure);
       return;
     }
-    const list = Array.isArray(items) ? items : [];
     if (this.landed.has(page)) {
       this.set({ loadingFirst: false, loadingMore: false });
       return;
@@ -180,6 +210,7 @@ export class Pager<T> {
 
 export interface UsePager<T> extends PagerState<T> {
   loadMore: () => void;
+  retry: () => void;
   reload: () => Promise<void>;
   clear: () => void;
   seed: (items: T[]) => void;
@@ -197,6 +228,7 @@ export function usePager<T>(fetchPage: PageFetcher<T>, options: PagerOptions<T> 
   const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
   const [actions] = useState(() => ({
     loadMore: () => pager.loadMore(),
+    retry: () => pager.retry(),
     reload: () => pager.reload(),
     clear: () => pager.clear(),
     seed: (items: T[]) => pager.seed(items),

@@ -128,7 +128,9 @@ export interface PagedSearchOptions<T> {
 /**
  * The search that runs as the user types: page 1 through the debounced search, further pages
  * through the shared pager, both for the text page 1 was found with. Only the latest search
- * lands, and a next page of an earlier text is dropped when a new search starts.
+ * lands, and a next page of an earlier text is dropped when a new search starts. A text in the
+ * field too short to search asks for nothing, not even a next page of the results still shown.
+ * A failed search shows the failure view; "Reintentar" asks again for the same text.
  */
 export function usePagedSearch<T>({
   fetchPage,
@@ -141,6 +143,8 @@ export function usePagedSearch<T>({
   const [query, setQuery] = useState('');
   const [status, setStatus] = useState(SEARCH_PROMPT);
   const [searching, setSearching] = useState(false);
+  // The text whose first page failed, asked again by "Reintentar"; null while none failed.
+  const [failedText, setFailedText] = useState<string | null>(null);
   // The text whose results are shown; next pages are asked for it alone.
   const shownText = useRef<string | null>(null);
   const latest = useRef({ fetchPage, logAs });
@@ -164,6 +168,7 @@ export function usePagedSearch<T>({
           if (whenShort === 'prompt') {
             shownText.current = null;
             pager.clear();
+            setFailedText(null);
             setStatus(SEARCH_PROMPT);
           } else {
             // A search this one overtook will not land: the empty list asks again.
@@ -173,6 +178,7 @@ export function usePagedSearch<T>({
         }
         shownText.current = null;
         pager.clear();
+        setFailedText(null);
         setSearching(true);
         setStatus(SEARCHING);
       },
@@ -184,9 +190,10 @@ export function usePagedSearch<T>({
         pager.seed(items);
         if (items.length === 0) setStatus(NO_RESULTS);
       },
-      onError: (error) => {
-        // The list stays empty under "Buscando..." until the text changes.
+      onError: (error, text) => {
+        // Not "nothing found": the list shows the failure view until a retry or a new text.
         setSearching(false);
+        setFailedText(text);
         logFailure(latest.current.logAs.first, error);
       },
     },
@@ -199,10 +206,26 @@ export function usePagedSearch<T>({
     searcher.schedule(text);
   };
 
-  /** The end of the list, or the send icon: the next page of the shown results. */
+  /** The end of the list: the next page of the shown results, while the field's text still searches. */
   const loadMore = () => {
-    if (shownText.current === null || searching) return;
+    if (tooShort(query) || shownText.current === null || searching) return;
     pager.loadMore();
+  };
+
+  /** "Reintentar": the failed search again, or the next page that failed. */
+  const retry = () => {
+    if (failedText !== null) {
+      void searcher.runNow(failedText);
+      return;
+    }
+    if (!tooShort(query)) pager.retry();
+  };
+
+  /** The send icon: the next page of the current search (a failed read is asked again). */
+  const send = () => {
+    if (tooShort(query)) return;
+    if (failedText !== null || pager.failed) retry();
+    else loadMore();
   };
 
   return {
@@ -212,7 +235,11 @@ export function usePagedSearch<T>({
     status,
     searching,
     loadingMore: pager.loadingMore,
+    ended: pager.ended,
+    failed: failedText !== null || pager.failed,
+    retry,
     loadMore,
+    send,
   };
 }
 
@@ -226,15 +253,18 @@ export interface SentSearchOptions<T> {
 
 /**
  * The search that runs on the send button: at least 3 characters, else an alert; one page per
- * search, and only the latest search's answer lands.
+ * search, and only the latest search's answer lands. A failed search shows the failure view,
+ * whose "Reintentar" sends the same text again.
  */
 export function useSentSearch<T>({ fetchFirst, prompt = SEARCH_PROMPT, logAs = 'Error al buscar' }: SentSearchOptions<T>) {
   const [query, setQuery] = useState('');
   const [items, setItems] = useState<T[]>([]);
   const [status, setStatus] = useState(prompt);
+  const [failedText, setFailedText] = useState<string | null>(null);
   const searcher = useDebouncedSearch<T[]>({
     onStart: () => {
       setStatus(SEARCHING);
+      setFailedText(null);
       setItems([]);
     },
     search: (text) => fetchFirst(text),
@@ -242,14 +272,21 @@ export function useSentSearch<T>({ fetchFirst, prompt = SEARCH_PROMPT, logAs = '
       if (found.length === 0) setStatus(NO_RESULTS);
       setItems(found);
     },
-    onError: (error) => logFailure(logAs, error),
+    onError: (error, text) => {
+      setFailedText(text);
+      logFailure(logAs, error);
+    },
   });
 
   const handleSend = () => {
     if (!refuseShortText(query)) void searcher.runNow(query);
   };
 
-  return { query, setQuery, items, status, handleSend };
+  const retry = () => {
+    if (failedText !== null) void searcher.runNow(failedText);
+  };
+
+  return { query, setQuery, items, status, handleSend, failed: failedText !== null, retry };
 }
 
 /** The send button's rule: 2 characters or fewer show the alert and search nothing. */

@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 
 import { AlertHost } from '@/components/AlertHost';
 import { RouteError } from '@/components/RouteError';
 import { useAppStateCleanup } from '@/core/appState';
-import { startFonts } from '@/core/fonts';
+import { useStartFonts } from '@/core/fonts';
 import { AppProviders } from '@/core/providers';
 import { usePushNotifications } from '@/core/push';
 import { useSession } from '@/core/session';
@@ -24,13 +23,14 @@ function AppWatchers() {
 // The router shows this in place of any screen that throws while drawing.
 export const ErrorBoundary = RouteError;
 
+// The shared state starts at once, so the session's first requests travel beside the fonts;
+// no route shows before the start weights are in.
 export default function RootLayout() {
-  const [loaded] = useFonts(startFonts);
-  if (!loaded) return null;
+  const fontsReady = useStartFonts();
   return (
     <AppProviders>
       <AppWatchers />
-      <Slot />
+      {fontsReady ? <Slot /> : null}
       <AlertHost />
     </AppProviders>
   );

@@ -8,7 +8,7 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** Whether a tap outside or the back button may dismiss the alert (phones). */
+/** Whether a tap outside or the back button may dismiss the alert (a tap outside, Escape on the web). */
 export interface AlertOptions {
   cancelable?: boolean;
 }
@@ -17,6 +17,8 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** A tap outside closes it without running a button, as Android's cancelable alert. */
+  cancelable: boolean;
 }
 
 type Listener = (queue: AlertRequest[]) => void;
@@ -43,7 +45,7 @@ export function dismissAlert(request: AlertRequest): void {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
   if (Platform.OS === 'web') {
-    queue = [...queue, { title, message, buttons: list }];
+    queue = [...queue, { title, message, buttons: list, cancelable: options?.cancelable === true }];
     emit();
     return;
   }

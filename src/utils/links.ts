@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { showAlert } from '@/utils/alert';
@@ -50,9 +50,40 @@ export function webPageAddress(value: string | null | undefined): string | undef
   return value && WEB_ADDRESS.test(value) ? value : undefined;
 }
 
+/** Closes an in-app browser page left open. Only iOS offers it: elsewhere the call returns nothing. */
+async function closeInAppBrowser(): Promise<void> {
+  try {
+    await WebBrowser.dismissBrowser();
+  } catch {
+    // Nothing open, or nothing to close with: no failure.
+  }
+}
+
 /**
- * Opens a web page in the in-app browser; an empty address does nothing. A screen may give
- * its own text for the failure alert.
+ * The browser build opens the page in a new tab, and must do it during the tap itself: a
+ * browser lets a page open a tab only in the turn of the user's gesture. It reports whether
+ * the tab opened (a blocked one gives no window).
+ */
+function openInNewTab(address: string): boolean {
+  let tab: Window | null = null;
+  try {
+    tab = typeof window !== 'undefined' && typeof window.open === 'function' ? window.open(address, '_blank') : null;
+  } catch {
+    tab = null;
+  }
+  if (!tab) return false;
+  // The outside page gets no handle on the app's page (it could send it elsewhere).
+  try {
+    tab.opener = null;
+  } catch {
+    // Some browsers refuse the write; the tab is open all the same.
+  }
+  return true;
+}
+
+/**
+ * Opens a web page in the in-app browser (a new tab on the web); an empty address does nothing.
+ * A screen may give its own text for the failure alert.
  */
 export function openLink(address?: string | null, failureText = 'Error al intentar abrir el enlace'): void {
   if (!address) return;
@@ -61,10 +92,13 @@ export function openLink(address?: string | null, failureText = 'Error al intent
     refuse(failureText);
     return;
   }
+  if (Platform.OS === 'web') {
+    if (!openInNewTab(address)) refuse(failureText);
+    return;
+  }
   void (async () => {
     try {
-      // Closing when nothing is open (or where closing is not offered) is no failure.
-      await WebBrowser.dismissBrowser().catch(() => undefined);
+      await closeInAppBrowser();
       await WebBrowser.openBrowserAsync(address);
     } catch {
       refuse(failureText);

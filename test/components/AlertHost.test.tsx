@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 import { AlertHost } from '@/components/AlertHost';
 import { alertFailure, showAlert } from '@/utils/alert';
 import { RequestError } from '@/core/http';
+import { validateSession } from '@/utils/session';
 
 describe('alerts', () => {
   const os = Platform.OS;
@@ -36,5 +37,50 @@ describe('alerts', () => {
     await fireEvent.press(screen.getByTestId('alert.button.Aceptar'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  describe('a tap outside the box in the browser', () => {
+    const navigate = jest.fn();
+    const action = jest.fn();
+    const pressed = jest.fn();
+    beforeEach(() => {
+      Platform.OS = 'web';
+      jest.clearAllMocks();
+    });
+
+    it.each<[string, () => void]>([
+      ['the login gate', () => validateSession(false, { navigate }, action)],
+      ['the optional update', () => showAlert('Actualización disponible', 'Hay una nueva versión', [{ text: 'Más tarde', onPress: pressed }], { cancelable: true })],
+    ])('closes %s and opens nothing', (_name, raise) => {
+      render(<AlertHost />);
+      act(raise);
+      expect(screen.getByTestId('alert')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('alert.outside'));
+      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(action).not.toHaveBeenCalled();
+      expect(pressed).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, () => void, string]>([
+      ['the exit prompt', () => showAlert('Exit App', '¿Salir?', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Sí', onPress: pressed }], { cancelable: false }), 'Sí'],
+      ['an alert that names no choice', () => showAlert('Guardado', 'Noticia guardado correctamente', [{ text: 'OK', onPress: pressed }]), 'OK'],
+    ])('leaves %s open until a button is pressed', (_name, raise, button) => {
+      render(<AlertHost />);
+      act(raise);
+      fireEvent.press(screen.getByTestId('alert.outside'));
+      expect(screen.getByTestId('alert')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`alert.button.${button}`));
+      expect(pressed).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('alert')).toBeNull();
+    });
+
+    it('the login gate\'s "Registrarse" still opens the sign-up and never the detail', () => {
+      render(<AlertHost />);
+      act(() => validateSession(false, { navigate }, action));
+      fireEvent.press(screen.getByTestId('alert.button.Registrarse'));
+      expect(navigate).toHaveBeenCalledWith('Register');
+      expect(action).not.toHaveBeenCalled();
+    });
   });
 });

@@ -120,3 +120,92 @@ describe('the request layer', () => {
     expect(pageItems('oops')).toEqual([]);
   });
 });
+
+describe('a GET already in flight', () => {
+  const version = apiUrls.app.lastestVersion;
+  const slow = () => server().faults.add({ method: 'GET', path: 'version', delay: 150 });
+
+  it.each([
+    ['the same address and token', 1, { token: 'abc' }, { token: 'abc' }],
+    ['the same address as guests', 1, {}, { token: null }],
+    ['another token', 2, { token: 'abc' }, { token: 'xyz' }],
+    ['a guest beside a token', 2, {}, { token: 'abc' }],
+    ['other headers', 2, { token: 'abc' }, { token: 'abc', headers: { Accept: 'application/json' } }],
+  ])('asked twice with %s reaches the server %i time(s)', async (_case, asked, first, second) => {
+    slow();
+    const [a, b] = await Promise.all([api.get(version, first), api.get(version, second)]);
+    expect(server().requestsTo('version', 'GET')).toHaveLength(asked);
+    expect(b).toEqual(a);
+  });
+
+  it('hands each caller an answer of its own', async () => {
+    slow();
+    const [a, b] = await Promise.all([
+      api.get<{ version?: string }>(version, { token: 'abc' }),
+      api.get<{ version?: string }>(version, { token: 'abc' }),
+    ]);
+    expect(a).not.toBe(b);
+    a.version = 'changed';
+    expect(b.version).not.toBe('changed');
+  });
+
+  it('is forgotten once it settles: the next call asks again', async () => {
+    await api.get(version, { token: 'abc' });
+    await api.get(version, { token: 'abc' });
+    server().faults.add({ method: 'GET', path: 'version', status: 500, times: 1 });
+    await failure(api.get(version, { token: 'abc' }));
+    await api.get(version, { token: 'abc' });
+    expect(server().requestsTo('version', 'GET')).toHaveLength(4);
+  });
+
+  it('never shares a request that changes something', async () => {
+    server().faults.add({ method: 'POST', path: 'auth/login', delay: 150 });
+    const json = { email: 'cliente@tulmo.pe', password: 'Cliente123*' };
+    await Promise.all([api.post(apiUrls.auth.login, { json }), api.post(apiUrls.auth.login, { json })]);
+    expect(server().requestsTo('auth/login', 'POST')).toHaveLength(2);
+  });
+
+  it('brings a failure to both callers, each with its own error', async () => {
+    server().faults.add({ method: 'GET', path: 'version', delay: 100, status: 503, message: 'En mantenimiento' });
+    const [a, b] = await Promise.all([failure(api.get(version)), failure(api.get(version))]);
+    expect([a.status, b.status]).toEqual([503, 503]);
+    expect([errorMessage(a, 'x'), errorMessage(b, 'x')]).toEqual(['En mantenimiento', 'En mantenimiento']);
+    expect(a).not.toBe(b);
+    expect(server().requestsTo('version', 'GET')).toHaveLength(1);
+  });
+
+  it('brings a dropped connection to both callers', async () => {
+    server().faults.add({ method: 'GET', path: 'version', delay: 100, drop: true });
+    const [a, b] = await Promise.all([failure(api.get(version)), failure(api.get(version))]);
+    expect([a.kind, b.kind]).toEqual(['network', 'network']);
+  });
+
+  it('keeps answering the others when one caller gives up', async () => {
+    slow();
+    const leaving = new AbortController();
+    const left = failure(api.get(version, { signal: leaving.signal }));
+    const staying = api.get(version);
+    setTimeout(() => leaving.abort(), 30);
+    expect((await left).kind).toBe('network');
+    expect(await staying).toEqual(expect.any(Object));
+    expect(server().requestsTo('version', 'GET')).toHaveLength(1);
+  });
+
+  it('stops when every caller gave up, and a later call asks afresh', async () => {
+    slow();
+    const one = new AbortController();
+    const two = new AbortController();
+    const calls = [failure(api.get(version, { signal: one.signal })), failure(api.get(version, { signal: two.signal }))];
+    setTimeout(() => {
+      one.abort();
+      two.abort();
+    }, 30);
+    expect((await Promise.all(calls)).map((e) => e.kind)).toEqual(['network', 'network']);
+    expect(await api.get(version)).toEqual(expect.any(Object));
+    expect(server().requestsTo('version', 'GET')).toHaveLength(2);
+    // An already-aborted caller never joins nor starts a request.
+    const gone = new AbortController();
+    gone.abort();
+    expect((await failure(api.get(version, { signal: gone.signal }))).kind).toBe('network');
+  });
+});

@@ -18,12 +18,18 @@ function fakeFetcher() {
     await Promise.resolve();
     await Promise.resolve();
   };
+  /** Answers the oldest open request with whatever the server sent. */
+  const answerWith = async (value: number[]) => {
+    pending.shift()?.resolve(value);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
   const failNext = async () => {
     pending.shift()?.reject(new Error('sin red'));
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { fetcher, asked, pending, answer, failNext };
+  return { fetcher, asked, pending, answer, answerWith, failNext };
 }
 
 describe('the pager', () => {
@@ -88,19 +94,47 @@ describe('the pager', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('a failed page keeps the list, reports once and can be asked for again', async () => {
+  it.each([
+    ['an error', (fake: ReturnType<typeof fakeFetcher>) => fake.failNext()],
+    // `{}` read as a page: no item array, so a failure and never the end of the list.
+    ['an answer that is not a page', (fake: ReturnType<typeof fakeFetcher>) => fake.answerWith({} as never)],
+  ])('a next page failing with %s keeps the rows, reports once, waits for "Reintentar" and never ends the list', async (_case, fail) => {
     const fake = fakeFetcher();
     const onError = jest.fn();
     const pager = new Pager<number>(fake.fetcher, { onError });
     pager.loadMore();
     await fake.answer(10);
     pager.loadMore();
-    await fake.failNext();
+    await fail(fake);
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(pager.getState()).toMatchObject({ page: 2, ended: false, loadingMore: false });
+    expect(pager.getState()).toMatchObject({ page: 2, ended: false, failed: true, loadingMore: false });
     expect(pager.getState().items).toHaveLength(10);
+    // The list reports its end again as its footer changes: that alone asks nothing.
     pager.loadMore();
+    expect(fake.asked).toEqual([1, 2]);
+    pager.retry();
+    expect(pager.getState()).toMatchObject({ failed: false, loadingMore: true });
+    await fake.answer(3);
+    expect(pager.getState()).toMatchObject({ page: 3, failed: false });
+    expect(pager.getState().items).toHaveLength(13);
     expect(fake.asked).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['an error', (fake: ReturnType<typeof fakeFetcher>) => fake.failNext()],
+    ['an answer that is not a page', (fake: ReturnType<typeof fakeFetcher>) => fake.answerWith(null as never)],
+  ])('a first page failing with %s is a failure, not an empty list; "Reintentar" starts over', async (_case, fail) => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.loadMore();
+    await fail(fake);
+    expect(pager.getState()).toMatchObject({ items: [], ended: false, failed: true, loadingFirst: false });
+    pager.retry();
+    expect(pager.getState()).toMatchObject({ failed: false, loadingFirst: true });
+    await fake.answer(4);
+    expect(pager.getState()).toMatchObject({ failed: false, page: 2 });
+    expect(pager.getState().items).toHaveLength(4);
+    expect(fake.asked).toEqual([1, 1]);
   });
 
   it('removes deleted rows without moving the page counter', async () => {
@@ -156,5 +190,41 @@ describe('a list whose first page came by itself', () => {
     pager.loadMore();
     expect(fake.asked).toEqual([2, 2]);
     expect(pager.getState()).toMatchObject({ items: [], ended: true });
+  });
+});
+
+describe('a list asked for page 1 again while its rows stay', () => {
+  it.each([
+    ['an empty page 1 ends the list: its end asks nothing', 0, true, [1, 1]],
+    ['a full page 1 pages on from page 2', 10, false, [1, 1, 2]],
+  ])('%s', async (_case, count, ended, asked) => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.loadMore();
+    await fake.answer(10);
+    const refreshed = pager.refresh();
+    await fake.answer(count);
+    await refreshed;
+    expect(pager.getState()).toMatchObject({ ended, failed: false });
+    expect(pager.getState().items).toHaveLength(count);
+    pager.loadMore();
+    expect(fake.asked).toEqual(asked);
+  });
+
+  it('a failed refresh keeps the rows shown; with no rows the list shows the failure', async () => {
+    const fake = fakeFetcher();
+    const pager = new Pager<number>(fake.fetcher);
+    pager.loadMore();
+    await fake.answer(2);
+    let refreshed = pager.refresh();
+    await fake.failNext();
+    await expect(refreshed).rejects.toThrow();
+    expect(pager.getState()).toMatchObject({ failed: false, page: 2 });
+    expect(pager.getState().items).toHaveLength(2);
+    pager.clear();
+    refreshed = pager.refresh();
+    await fake.answerWith({} as never);
+    await expect(refreshed).rejects.toThrow();
+    expect(pager.getState()).toMatchObject({ failed: true, items: [] });
   });
 });

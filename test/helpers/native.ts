@@ -3,16 +3,46 @@ import { Blob } from 'node:buffer';
 
 import { WebSocket as NodeWebSocket } from 'ws';
 
+// The preset installs a web-streams polyfill as the global ReadableStream (a phone's Metro
+// does the same). undici builds every response body on the global one and, at the body's
+// end, hands it to Node's `stream.finished`, which only knows Node's own web streams: with the
+// polyfill that throws, the body is never closed nor errored, and any answer longer than one
+// socket read (16 KB) hangs. Node's streams keep the fetch stand-in whole.
+const webStreams: typeof import('node:stream/web') = require('node:stream/web');
+for (const name of [
+  'ReadableStream',
+  'ReadableStreamDefaultReader',
+  'ReadableStreamBYOBReader',
+  'ReadableStreamBYOBRequest',
+  'ReadableByteStreamController',
+  'ReadableStreamDefaultController',
+  'WritableStream',
+  'WritableStreamDefaultWriter',
+  'WritableStreamDefaultController',
+  'TransformStream',
+  'TransformStreamDefaultController',
+  'ByteLengthQueuingStrategy',
+  'CountQueuingStrategy',
+] as const) {
+  Object.defineProperty(globalThis, name, { value: webStreams[name], writable: true, configurable: true });
+}
+
 // undici reads a timing hook that jest's performance object lacks, when it loads.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 const {
+  Agent,
   fetch: nodeFetch,
   FormData: NodeFormData,
   Headers,
   Request,
   Response,
+  setGlobalDispatcher,
 }: typeof import('undici') = require('undici');
+// A fresh connection for every request: one kept open from an earlier test can stall a request
+// that a screen starts under jest's fake timers, and the request layer hands a GET in flight
+// to every caller of the same address.
+setGlobalDispatcher(new Agent({ pipelining: 0 }));
 
 // The app talks to the fake server over real HTTP and sockets; the preset's fetch is a stub.
 // A phone's FormData takes a file as {uri, name, type}; here it becomes a small Blob so the

@@ -162,12 +162,15 @@ describe('the course detail', () => {
     await waitFor(() => expect(server().requestsTo('courses/2', 'GET')).toHaveLength(1));
   });
 
-  it('shows the error alert and "Curso no encontrado" when the course cannot be loaded', async () => {
+  it.each([
+    ['cannot be loaded', 500, 'courseDetail.failed'],
+    ['is not there', 404, 'noFound'],
+  ])('shows the error alert and then its view when the course %s', async (_case, status, view) => {
     seedCourses([fakeCourse(1)]);
-    server().faults.add({ method: 'GET', path: 'courses/:id', status: 500 });
+    server().faults.add({ method: 'GET', path: 'courses/:id', status });
     await openSignedIn(server(), 'client', 'CourseDetail', CourseDetail, { params: { id: 1 } });
     await alerts.seen('Error', 'Ocurrió un error al obtener los datos del curso');
-    expect(screen.getAllByText(/Curso no encontrado/).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId(view)).toBeTruthy();
   });
 });
 
@@ -211,11 +214,31 @@ describe('the administrator course list', () => {
     expect(screen.getByTestId('adminCourses.item.0')).toBeTruthy();
   });
 
-  it('shows the error alert when a page fails', async () => {
+  it('shows the error alert and the failure view when a page fails; "Reintentar" lists the courses', async () => {
+    seedCourses([fakeCourse(1)]);
     server().faults.add({ method: 'GET', path: 'courses', status: 500, times: 1 });
     await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses);
     await alerts.seen('Error', 'Ocurrió un error al obtener los cursos');
-    expect(screen.getByTestId('adminCourses.empty')).toBeTruthy();
+    expect(screen.queryByTestId('adminCourses.empty')).toBeNull();
+    fireEvent.press(await screen.findByTestId('adminCourses.failed.retry'));
+    expect(await screen.findByTestId('adminCourses.item.0')).toBeTruthy();
+  });
+
+  it('a return that finds page 1 empty ends the list: its end asks nothing more', async () => {
+    seedCourses([fakeCourse(1)]);
+    await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses, ['AdminAddCourse']);
+    await screen.findByTestId('adminCourses.item.0');
+    fireEvent.press(screen.getByTestId('adminCourses.add'));
+    await screen.findByTestId('opened');
+    courses().length = 0;
+    fireEvent.press(screen.getByTestId('opened.back'));
+    expect(await screen.findByTestId('adminCourses.empty')).toHaveTextContent('No se encontraron cursos disponibles');
+    expect(pagesAsked()).toEqual(['1', '1']);
+    await act(async () => {
+      fireEvent(screen.getByTestId('adminCourses.list'), 'onEndReached');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it('the edit screen of a course the server does not return shows the alert, then "Curso no encontrado"', async () => {

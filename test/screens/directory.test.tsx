@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { emptyBranch, type Branch, type Company, type District } from '@/core/records/company';
 import Directorio, { addressLine, directoryCard, RenderItem } from '@/screens/tabs/users/directorio';
 import DirectoryDetail, { companyAddress, findDistrictName, findProvinceName } from '@/screens/tabs/users/directorio/[id]';
-import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/screens/tabs/users/directorio/map';
+import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/components/directory/MapDirectory';
 
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
@@ -125,8 +125,8 @@ describe('Directorio', () => {
     await screen.findByTestId('directory.card.9');
     expect(screen.queryByTestId('directory.card.10')).toBeNull();
     const scrollEnd = () =>
-      act(async () => {
-        await fireEvent(getByHostType(screen.getByTestId('directory'), 'RCTScrollView'), 'onEndReached');
+      act(() => {
+        fireEvent(screen.getByTestId('directory.list'), 'onEndReached');
       });
     await scrollEnd();
     await screen.findByTestId('directory.card.11');
@@ -232,11 +232,14 @@ describe('DirectoryDetail', () => {
     expect(screen.queryByTestId('directoryDetail.website')).toBeNull();
   });
 
-  it('a failed company load says so in an alert whose "Aceptar" goes back', async () => {
-    server().faults.add({ path: 'companies/:id', status: 500 });
+  it.each([
+    ['fails', 500, 'directoryDetail.failed', /No se pudo cargar la información/],
+    ['finds no company', 404, 'directoryDetail.notFound', /Empresa no encontrada/],
+  ])('a company load that %s says so in an alert whose "Aceptar" goes back', async (_case, status, view, text) => {
+    server().faults.add({ path: 'companies/:id', status });
     await open('1');
     await alerts.press('Error', 'Aceptar', 'Ocurrio un error al obtener la empresa');
-    expect(await screen.findByTestId('directoryDetail.notFound')).toHaveTextContent('Empresa no encontrada');
+    expect(await screen.findByTestId(view)).toHaveTextContent(text);
   });
 
   it('drops the former company\'s late answers when the id changes', async () => {
@@ -246,7 +249,7 @@ describe('DirectoryDetail', () => {
       held.setParams = (params) => navigation.setParams(params as never);
       return <DirectoryDetail />;
     }
-    // Slow answers for company 1; company 2 answers at once and has no approved product.
+    // Slow answers for company 1; company 2 answers at once.
     server().faults.add({ path: 'companies/1', delay: 600, times: 1 });
     server().faults.add({ path: 'companies/1/products/directory', delay: 600, times: 1 });
     await openSignedIn(server(), 'client', 'DirectoryDetail', Holder, { params: { id: '1' } });
@@ -255,7 +258,13 @@ describe('DirectoryDetail', () => {
     expect(await screen.findByTestId('directoryDetail.name')).toHaveTextContent('Semillas Del Valle E.I.R.L.');
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(screen.getByTestId('directoryDetail.name')).toHaveTextContent('Semillas Del Valle E.I.R.L.');
-    expect(screen.queryByTestId('directoryDetail.product.0')).toBeNull();
-    expect(screen.queryByText('Productos')).toBeNull();
+    expect(screen.getByTestId('directoryDetail.product.0')).toHaveTextContent(/^Fitox 01/);
+    expect(screen.queryByText('SUPER ABONO 20-20')).toBeNull();
+  });
+
+  it('shows every product of a real-sized answer (company 2: ten products, about 18 KB)', async () => {
+    await open('2');
+    expect(await screen.findByTestId('directoryDetail.product.9')).toHaveTextContent(/^Fitox 10/);
+    expect(server().requestsTo('companies/2/products/directory')).toHaveLength(1);
   });
 });

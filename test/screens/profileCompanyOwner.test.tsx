@@ -236,7 +236,7 @@ describe('the company owner profile', () => {
     expect(server().requestsTo('events/5', 'DELETE')).toHaveLength(1);
   });
 
-  it("a page that fails shows its kind's alert and keeps the list; the next end-reached tries again", async () => {
+  it("a page that fails shows its kind's alert and keeps the list; its \"Reintentar\" tries again", async () => {
     await openProfile();
     await waitFor(() => expect(listed()).toHaveLength(10));
     server().faults.add({ method: 'GET', path: 'companies/1/product', status: 500, times: 1 });
@@ -245,6 +245,8 @@ describe('the company owner profile', () => {
     await settled();
     expect(listed()).toHaveLength(10);
     await endReached();
+    expect(pagesAsked('companies/1/product')).toEqual(['1', '2']);
+    fireEvent.press(screen.getByTestId('companyProfile.moreFailed.retry'));
     await waitFor(() => expect(listed()).toHaveLength(20));
     expect(pagesAsked('companies/1/product')).toEqual(['1', '2', '2']);
   });

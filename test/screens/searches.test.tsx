@@ -6,6 +6,7 @@ import AdviserSearch from '@/screens/tabs/users/asesor/search';
 import SearchCategories from '@/screens/tabs/users/categorias/search';
 import SearchCourse from '@/screens/tabs/users/courses/search';
 import SearchEvent from '@/screens/tabs/users/event/search';
+import SearchJobs from '@/screens/tabs/users/jobs/search';
 import SearchNews from '@/screens/tabs/users/new/search';
 import SearchProduct from '@/screens/tabs/users/product/search';
 import ServiceSearch from '@/screens/tabs/users/services/search';
@@ -85,6 +86,30 @@ describe('searches as the user types', () => {
     expect(server().requestsTo('news')).toHaveLength(1);
   });
 
+  it.each([
+    // The product search keeps its rows under a short text, but asks nothing more for them.
+    ['SearchProduct', SearchProduct, 'fitox', 'f', 'products/search'],
+    ['SearchNews', SearchNews, 'boletín', 'bo', 'news'],
+    ['SearchEvent', SearchEvent, 'feria', 'fe', 'events'],
+    ['SearchCourse', SearchCourse, 'manejo', 'ma', 'courses'],
+    ['SearchAdviser', AdviserSearch, 'paz', 'pa', 'advisors'],
+    ['SearchJobs', SearchJobs, 'tec', 'te', 'jobs-positions'],
+  ])('%s: once the field is cut below the searching length, neither the end of the list nor the send icon asks a page', async (name, component, text, cut, path) => {
+    addProducts(12);
+    await open(name, component);
+    type(text);
+    await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0));
+    type(cut);
+    await scrollEnd();
+    send();
+    await pause(700);
+    await scrollEnd();
+    send();
+    await pause(100);
+    expect(server().requestsTo(path).map((request) => request.query.page)).toEqual(['1']);
+  });
+
   it('the product search pages on with the send icon and at the end of the list, and stops at an empty page', async () => {
     addProducts(12);
     await open('SearchProduct', SearchProduct);
@@ -155,25 +180,6 @@ describe('stale answers', () => {
     await waitFor(() => expect(server().requestsTo('products/search')).toHaveLength(4));
     expect(server().requestsTo('products/search')[3].query).toMatchObject({ keyword: 'super', page: '2' });
   });
-
-  it('a failed first page leaves "Buscando..." over the empty list', async () => {
-    server().faults.add({ path: 'courses', status: 500, times: 1 });
-    await open('SearchCourse', SearchCourse);
-    await type('manejo');
-    await waitFor(() => expect(server().requestsTo('courses')).toHaveLength(1));
-    await pause(100);
-    expect(status()).toHaveTextContent('Buscando...');
-  });
-
-  it('the news search counts an answer without items as a failure, the event search as no results', async () => {
-    server().faults.add({ path: 'news', status: 200, raw: '{"rows":[]}', times: 1 });
-    server().faults.add({ path: 'events', status: 200, raw: '{"rows":[]}', times: 1 });
-    await open('SearchNews', SearchNews);
-    await type('nueva');
-    await waitFor(() => expect(server().requestsTo('news')).toHaveLength(1));
-    await pause(100);
-    expect(status()).toHaveTextContent('Buscando...');
-  });
 });
 
 describe('searches on the send button', () => {
@@ -199,22 +205,6 @@ describe('searches on the send button', () => {
     expect(sent.query).toEqual(query);
     if (method === 'POST') expect(sent.body).toEqual({ search: text });
     await waitFor(() => expect(screen.queryByTestId('search.status')).toBeNull());
-  });
-
-  it.each([
-    ['SearchService', ServiceSearch, 'services'],
-    ['SearchCategories', SearchCategories, 'categories'],
-  ])('%s shows "No se encontraron resultados" for no match and "Buscando..." after a failure', async (name, component, path) => {
-    await open(name, component);
-    await type('zzz');
-    await send();
-    await waitFor(() => expect(status()).toHaveTextContent('No se encontraron resultados'));
-    server().faults.add({ path, status: 500, times: 1 });
-    await type('yyy');
-    await send();
-    await waitFor(() => expect(server().requestsTo(path)).toHaveLength(2));
-    await pause(100);
-    expect(status()).toHaveTextContent('Buscando...');
   });
 
   it('the category search shows 10 of many matches; a category opens its tab without the gate', async () => {
@@ -266,17 +256,19 @@ describe('global search', () => {
     );
   });
 
-  it('a failure keeps what was shown', async () => {
+  it('a failure after results shows the failure view, not the groups of the earlier text', async () => {
     await open('Search', Search);
     await type('super');
     await send();
     await screen.findByTestId('search.group.products');
     server().faults.add({ path: 'search', status: 500, times: 1 });
-    await type('agr');
-    await send();
-    await waitFor(() => expect(server().requestsTo('search')).toHaveLength(2));
-    await pause(100);
-    expect(screen.getByTestId('search.group.products')).toBeTruthy();
+    type('agr');
+    send();
+    await screen.findByTestId('search.failed');
+    expect(screen.queryByTestId('search.group.products')).toBeNull();
+    fireEvent.press(screen.getByTestId('search.failed.retry'));
+    await screen.findByTestId('search.group.categories');
+    expect(server().requestsTo('search').map((request) => request.body)).toEqual([{ search: 'super' }, { search: 'agr' }, { search: 'agr' }]);
   });
 
   it('a slower earlier answer never replaces a newer one', async () => {

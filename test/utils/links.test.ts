@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
+import { dismissAlert, subscribeAlerts, type AlertRequest } from '@/utils/alert';
 import { makeCall, openLink, sendEmail } from '@/utils/links';
 
 jest.mock('expo-web-browser', () => ({
@@ -122,11 +123,18 @@ describe('openLink', () => {
     },
   );
 
-  it('opens the page even where nothing could be closed', async () => {
-    browser.dismissBrowser.mockRejectedValueOnce(new Error('not available'));
-    openLink('https://tulmo.pe');
+  // iOS closes with a promise; Android and the browser build have no closing and return nothing.
+  it.each<[string, () => unknown]>([
+    ['rejects', () => Promise.reject(new Error('not available'))],
+    ['returns nothing', () => undefined],
+    ['throws at once', () => {
+      throw new Error('not a function');
+    }],
+  ])('opens the page where closing %s', async (_how, close) => {
+    browser.dismissBrowser.mockImplementationOnce(close as never);
+    openLink('https://tulmo.pe/noticias/1');
     await flush();
-    expect(browser.openBrowserAsync).toHaveBeenCalledWith('https://tulmo.pe');
+    expect(browser.openBrowserAsync).toHaveBeenCalledWith('https://tulmo.pe/noticias/1');
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -150,5 +158,63 @@ describe('openLink', () => {
     openLink('https://tulmo.pe');
     await flush();
     expect(alert).toHaveBeenCalledWith('Error', 'Error al intentar abrir el enlace', [{ text: 'OK' }]);
+  });
+});
+
+describe('openLink in the browser build', () => {
+  const os = Platform.OS;
+  const realOpen = window.open;
+  let queue: AlertRequest[];
+  let unsubscribe: () => void;
+  let open: jest.Mock;
+  const shown = () => queue.map((item) => `${item.title} / ${item.message}`);
+  beforeEach(() => {
+    Platform.OS = 'web';
+    open = jest.fn();
+    window.open = open as never;
+    unsubscribe = subscribeAlerts((current) => {
+      queue = current;
+    });
+  });
+  afterEach(() => {
+    queue.forEach(dismissAlert);
+    unsubscribe();
+    window.open = realOpen;
+    Platform.OS = os;
+  });
+
+  it('opens the page in a new tab during the tap, cut off from the app page', () => {
+    const tab = { opener: window as unknown };
+    open.mockReturnValue(tab);
+    openLink('https://tulmo.pe/noticias/1');
+    // No waiting: a browser allows the tab only within the tap.
+    expect(open).toHaveBeenCalledWith('https://tulmo.pe/noticias/1', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(browser.dismissBrowser).not.toHaveBeenCalled();
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(shown()).toEqual([]);
+  });
+
+  it.each<[string, () => unknown, string | undefined, string]>([
+    ['a blocked tab', () => null, undefined, 'Error al intentar abrir el enlace'],
+    [
+      'a browser that throws',
+      () => {
+        throw new Error('blocked');
+      },
+      undefined,
+      'Error al intentar abrir el enlace',
+    ],
+    ['a blocked file, with the screen text', () => null, 'Ocurrió un error al descargar el archivo', 'Ocurrió un error al descargar el archivo'],
+  ])('%s shows the alert', (_case, opening, failureText, text) => {
+    open.mockImplementation(opening);
+    openLink('https://tulmo.pe/a.pdf', failureText);
+    expect(shown()).toEqual([`Error / ${text}`]);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>']])('never hands %p to the browser', (address) => {
+    openLink(address);
+    expect(open).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['Error / Error al intentar abrir el enlace']);
   });
 });

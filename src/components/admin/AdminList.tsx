@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { logFailure } from '@/core/http';
 import { usePager, type PageFetcher, type PagerOptions, type UsePager } from '@/core/pager';
 import { useTheme } from '@/core/theme';
@@ -99,23 +100,20 @@ interface AdminListProps<T> {
   testID: string;
 }
 
-/** A paged list of an administrator screen: spinner while page 1 loads, the empty text, a footer spinner. */
+/** A paged list of an administrator screen: spinner while page 1 loads, the failure view or the empty text, the footer. */
 export function AdminList<T extends { id?: number | string }>({ pager, renderItem, empty, header, testID }: AdminListProps<T>) {
   const { theme } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID={testID}>
       {header}
-      <FlatList
-        testID={`${testID}.list`}
+      <PagedList
+        testID={testID}
+        pager={pager}
+        emptyText={empty}
         style={styles.list}
-        data={pager.items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={({ item, index }) => <View style={styles.row}>{renderItem(item, index)}</View>}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text={empty} testID={`${testID}.empty`} />}
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
-        onEndReached={() => pager.loadMore()}
-        onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -19,7 +19,8 @@ export function ColorPickerPanel({ value, onChange, testID }: ColorPickerPanelPr
       <Title text="Color" size={18} colorGreen textType="none" />
       <ColorPicker value={value} onChangeJS={(picked: ColorFormatsObject) => onChange(picked.hex)} style={styles.picker}>
         <View testID={`${testID}.panel`}>
-          <Panel1 style={styles.panel} />
+          {/* Bounded: at white (the top left corner) a free thumb would stand over the heading. */}
+          <Panel1 style={styles.panel} boundedThumb />
         </View>
         <View testID={`${testID}.hue`}>
           <HueSlider sliderThickness={25} thumbShape="circle" thumbSize={24} boundedThumb />

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +7,14 @@ import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
 import { logFailure } from '@/core/http';
 import { nameList, type NamedRecord, type NameFamily } from '@/core/records/nameList';
-import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { professionSaveSchema } from '@/schemas/save';
 import { showAlert } from '@/utils/alert';
 
 import { AdminCard } from './AdminCard';
-import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from './AdminList';
+import { AdminList, BarButton, ListBar } from './AdminList';
+import { useAdminRows } from './useAdminRows';
 import { useAdminForm } from './useAdminForm';
 import { EditRecord } from './EditRecord';
 
@@ -36,7 +36,7 @@ export interface NameListTexts {
   /** Whether a failed save is logged. */
   logsSave: boolean;
   oneFailure: string;
-  /** Without a record the edit screen shows this not-found text; none shows the empty form. */
+  /** Without a record the edit screen shows this not-found text; none shows the shared failure view. */
   notFound?: string;
 }
 
@@ -90,14 +90,12 @@ function ProfessionCard({ name, editPress, deletePress, isDeleting, testID }: { 
 /** The list of one family, page by page, restarted on every focus. */
 export function NameListScreen({ texts }: { texts: NameListTexts }) {
   const navigation = useAppNavigation();
-  const { user } = useSession();
-  const token = user?.token ?? '';
   const records = useMemo(() => nameList(texts.family), [texts.family]);
-  const fetchPage = useCallback((page: number, perPage: number) => records.page(page, perPage, token), [records, token]);
-  const pager = useAdminPager<NamedRecord>(fetchPage, { failure: texts.loadFailure });
-  const { deleting, ask } = useDeleteRow(pager, (id) => records.remove(id, token), {
-    question: texts.deleteQuestion,
-    failure: texts.deleteFailure,
+  const { pager, deleting, ask } = useAdminRows<NamedRecord>({
+    page: records.page,
+    failure: texts.loadFailure,
+    remove: records.remove,
+    deletion: { question: texts.deleteQuestion, failure: texts.deleteFailure },
   });
   return (
     <AdminList
@@ -159,13 +157,13 @@ export function NameForm({ texts, initialData, handleBack }: NameFormProps & { t
 }
 
 /** The edit screen of a family: loads the record by `id` (without the token), then the form. */
-export function NameEditScreen({ texts, Form }: { texts: NameListTexts; Form: (props: NameFormProps) => React.ReactElement }) {
+export function NameEditScreen({ texts }: { texts: NameListTexts }) {
   return (
     <EditRecord<NamedRecord>
       load={(id) => nameList(texts.family).one(id)}
       failure={{ text: texts.oneFailure }}
       notFound={texts.notFound}
-      render={(record, goBack) => <Form initialData={record} handleBack={goBack} />}
+      render={(record, goBack) => <NameForm texts={texts} initialData={record} handleBack={goBack} />}
     />
   );
 }

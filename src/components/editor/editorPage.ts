@@ -1,4 +1,4 @@
-import { pellScript, pellStyle, purifyScript } from './editorAssets';
+import { iconFont, pellScript, pellStyle, purifyScript } from './editorAssets';
 
 export const EDITOR_PLACEHOLDER = 'Escribe aquí...';
 
@@ -36,6 +36,8 @@ p{margin:0 0 16px 0 !important;}
 #editor.read-only .pell-actionbar{display:none;}
 a{color:#1D4ED8;}
 img{max-width:100%;height:auto;}
+@font-face{font-family:"EditorIcons";src:url(data:font/ttf;base64,${iconFont}) format("truetype");font-display:block;}
+#editor .editor-icon{font-family:"EditorIcons";font-style:normal;font-weight:normal;font-size:15px;line-height:1;}
 `;
 
 // The page's fixed script. It reads its data from the slot, never from code built at run time.
@@ -65,6 +67,8 @@ const pageScript = `
         {
           name: 'link',
           title: 'Enlace',
+          // The icon font's link glyph (U+F0C1).
+          icon: '<span class="editor-icon" aria-hidden="true">&#xf0c1;</span>',
           result: function () {
             var address = window.prompt('Dirección del enlace');
             if (address) pell.exec('createLink', address);
@@ -119,12 +123,33 @@ const pageScript = `
     container.classList.add('read-only');
   }
   // A tap on a link never navigates this page; the app opens it.
+  var anchorOf = function (target) {
+    return target && target.closest ? target.closest('a') : null;
+  };
   document.addEventListener('click', function (event) {
-    var target = event.target;
-    var anchor = target && target.closest ? target.closest('a') : null;
+    var anchor = anchorOf(event.target);
     if (!anchor) return;
     event.preventDefault();
     if (!data.editable) send({ link: anchor.getAttribute('href') || '' });
+  }, true);
+  // A finger's tap is taken at its end: a browser may give no click for it (while the host page
+  // held the focus, for one). A touch that moved is a scroll, not a tap.
+  var touchStart = null;
+  document.addEventListener('touchstart', function (event) {
+    var touch = event.touches.length === 1 ? event.touches[0] : null;
+    touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }, true);
+  document.addEventListener('touchend', function (event) {
+    var start = touchStart;
+    touchStart = null;
+    var touch = event.changedTouches[0];
+    if (data.editable || !start || !touch) return;
+    if (Math.abs(touch.clientX - start.x) + Math.abs(touch.clientY - start.y) > 10) return;
+    var anchor = anchorOf(event.target);
+    if (!anchor) return;
+    // Taken here, so no click follows to send it twice.
+    event.preventDefault();
+    send({ link: anchor.getAttribute('href') || '' });
   }, true);
   if (data.html.trim()) content.innerHTML = clean(data.html);
   markBlank();

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -8,6 +9,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -32,6 +34,10 @@ export interface InputFieldProps extends Omit<TextInputProps, 'onChangeText' | '
   toggleActionButton?: () => void;
   error?: string;
 }
+
+// The box's border already shows the focus (`borderFocus`); a browser would draw its own focus
+// frame inside it. The style's type knows only the phones' outline styles.
+const noBrowserFrame = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** Keeps only digits and "/", at most a full DD/MM/YYYY. */
 export function dateFormatText(text: string): string {
@@ -112,6 +118,7 @@ export function InputField({
           editable={editable}
           style={[
             styles.input,
+            noBrowserFrame,
             { color: theme.text },
             multiline && { minHeight: 16 * numberOfLines + 22, textAlignVertical: 'top' },
             rest.style,

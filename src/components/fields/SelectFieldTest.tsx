@@ -1,6 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
@@ -46,7 +56,33 @@ function preselectedPosition<T extends SelectItem>(data: T[], byId?: ItemId | nu
   return null;
 }
 
-/** The dropdown of the forms: a bordered box that opens a (searchable) list of items. */
+/** Where the field's box stands on the screen. */
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const GAP = 4;
+const EDGE = 16;
+
+/**
+ * The open list's place: under its own box, or over it when the room below is short and there
+ * is more above; as wide as the box. Unmeasured, it stays in the middle of the screen.
+ */
+export function listPlacement(anchor: Anchor | null, screenHeight: number): ViewStyle | null {
+  if (!anchor || anchor.width <= 0) return null;
+  const below = screenHeight - (anchor.y + anchor.height) - GAP - EDGE;
+  const above = anchor.y - GAP - EDGE;
+  const side = { position: 'absolute' as const, left: anchor.x, width: anchor.width };
+  if (below >= 200 || below >= above) {
+    return { ...side, top: anchor.y + anchor.height + GAP, maxHeight: Math.max(below, 120) };
+  }
+  return { ...side, bottom: screenHeight - anchor.y + GAP, maxHeight: above };
+}
+
+/** The dropdown of the forms: a bordered box that opens a (searchable) list of items under it. */
 export function SelectFieldTest<T extends SelectItem>({
   label,
   data,
@@ -71,6 +107,10 @@ export function SelectFieldTest<T extends SelectItem>({
   const selected = pick && pick.under === preset && pick.data === data ? pick.index : preset;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const box = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { height: screenHeight } = useWindowDimensions();
+  const placement = listPlacement(anchor, screenHeight);
 
   const rows = useMemo(() => {
     const all = data.map((item, index) => ({ item, index, text: renderItemText(item) }));
@@ -90,8 +130,13 @@ export function SelectFieldTest<T extends SelectItem>({
     <View style={styles.wrap}>
       {label ? <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text> : null}
       <Pressable
+        ref={box}
         onPress={() => {
-          if (!disabled) setOpen(true);
+          if (disabled) return;
+          setAnchor(null);
+          setOpen(true);
+          // The list opens under this box, wherever the form has scrolled it.
+          box.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
         }}
         disabled={disabled}
         accessibilityRole="button"
@@ -106,8 +151,12 @@ export function SelectFieldTest<T extends SelectItem>({
       </Pressable>
       <FieldError message={error} testID={`${testID}.error`} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.veil} onPress={close} testID={`${testID}.veil`}>
-          <Pressable style={[styles.list, { backgroundColor: theme.bgDark }]} onPress={() => undefined}>
+        <Pressable style={[styles.veil, placement && styles.veilAnchored]} onPress={close} testID={`${testID}.veil`}>
+          <Pressable
+            style={[styles.list, { backgroundColor: theme.bgDark }, placement]}
+            onPress={() => undefined}
+            testID={`${testID}.list`}
+          >
             {search ? (
               <TextInput
                 value={query}
@@ -167,6 +216,7 @@ const styles = StyleSheet.create({
   },
   boxText: { flex: 1, fontSize: 14, fontFamily: 'Roboto_r' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
+  veilAnchored: { padding: 0 },
   list: { borderRadius: 8, maxHeight: '70%', paddingVertical: 8, overflow: 'hidden' },
   search: { marginHorizontal: 8, marginBottom: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 38 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },

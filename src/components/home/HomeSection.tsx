@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AutoStrip } from '@/components/carousel/AutoStrip';
 import { useStarted } from '@/components/community/useStarted';
 import { MainContainer } from '@/components/containers';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { Title } from '@/components/Title';
 import { useFocusLoad } from '@/components/useFocusLoad';
@@ -12,7 +13,7 @@ import { useTheme } from '@/core/theme';
 export interface HomeSectionProps<T> {
   heading: string;
   onMore: () => void;
-  /** One fixed page, read at every focus of the home. */
+  /** One fixed page, read at every focus of the home; an answer without its items must fail. */
   load: () => Promise<T[]>;
   onFailure?: (error: unknown) => void;
   renderItem: (item: T, index: number) => ReactNode;
@@ -26,7 +27,7 @@ export interface HomeSectionProps<T> {
 /** One home section: heading with "Ver más", then its records as a moving strip or a column. */
 export function HomeSection<T>({ heading, onMore, load, onFailure, renderItem, empty, stripStep, testID }: HomeSectionProps<T>) {
   const { theme } = useTheme();
-  const { value: items, loading } = useFocusLoad<T[]>(load, [], onFailure);
+  const { value: items, loading, failed, retry } = useFocusLoad<T[]>(load, [], onFailure);
   // A strip starts moving once its first non-empty list shows, and never stops.
   const started = useStarted(items.length > 0);
 
@@ -39,6 +40,8 @@ export function HomeSection<T>({ heading, onMore, load, onFailure, renderItem, e
     ) : (
       <Loader />
     );
+  } else if (failed) {
+    body = <LoadFailed onRetry={retry} testID={`${testID}.failed`} />;
   } else if (items.length === 0) {
     body = <View style={styles.empty}>{empty}</View>;
   } else if (stripStep) {

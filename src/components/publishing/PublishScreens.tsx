@@ -3,9 +3,10 @@ import { getEvent, type Event } from '@/core/records/event';
 import { getNews, type News } from '@/core/records/news';
 import { useSession } from '@/core/session';
 import { useAppNavigation } from '@/navigation/params';
-import { FormEvent } from '@/screens/tabs/admin/events/form';
-import { FormNews } from '@/screens/tabs/admin/news/form';
 import { goBackOr } from '@/utils/navigation';
+
+import { FormEvent } from './FormEvent';
+import { FormNews } from './FormNews';
 
 // The add and edit screens of news and events: company owners' and administrators' differ only in `isAdmin`.
 

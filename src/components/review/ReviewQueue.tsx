@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
-import { ListEmpty, ListFooter, Separator, listStyles } from '@/components/community/lists';
+import { Separator, listStyles } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { RejectModal } from '@/components/RejectModal';
 import { Title } from '@/components/Title';
 import { useOneAtATime } from '@/components/useSending';
@@ -133,7 +134,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
     perPage: PER_PAGE,
     onError: (error) => {
       const { message, buttons, log, logViews } = config.loadFailed;
-      if (log || logViews?.includes(viewShown.current)) logFailure(message, error);
+      if (log || logViews?.includes(viewShown.current)) logFailure(message, error, { answer: true });
       showAlert('Error', message, buttons);
     },
   });
@@ -164,7 +165,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
   };
 
   const endReached = () => {
-    if (pager.loadingFirst || pager.loadingMore || pager.ended) return;
+    if (pager.loadingFirst || pager.loadingMore || pager.ended || pager.failed) return;
     if (viewShown.current === pending.key && config.clearSelectionAtEnd) setSelected(null);
     pager.loadMore();
   };
@@ -176,7 +177,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
       setSelected((current) => (current === String(id) ? null : current));
       showAlert(config.deleted.title, config.deleted.message, config.deleted.buttons);
     } catch (error) {
-      if (config.deleteFailed.log) logFailure(config.deleteFailed.message, error);
+      if (config.deleteFailed.log) logFailure(config.deleteFailed.message, error, { answer: true });
       showAlert('Error', config.deleteFailed.message, config.deleteFailed.buttons);
     } finally {
       setDeleting(false);
@@ -206,7 +207,7 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
       setSelected((current) => (current === id ? null : current));
       showAlert('Aprobado', config.approved.message, config.approved.buttons);
     } catch (error) {
-      if (config.approveFailed.log) logFailure(config.approveFailed.message, error);
+      if (config.approveFailed.log) logFailure(config.approveFailed.message, error, { answer: true });
       showAlert('Error', config.approveFailed.message, config.approveFailed.buttons);
     } finally {
       setApproving(false);
@@ -278,10 +279,12 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
   return (
     <View style={styles.screen} testID={id}>
       {header}
-      <FlatList
+      <PagedList
+        testID={id}
+        pager={pager}
+        emptyText={config.emptyText}
         style={listStyles.list}
         contentContainerStyle={styles.content}
-        data={pager.items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) =>
           config.renderRow(item, {
@@ -296,11 +299,8 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
           })
         }
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text={config.emptyText} testID={`${id}.empty`} />}
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={endReached}
         onEndReachedThreshold={config.endThreshold}
-        testID={`${id}.list`}
       />
       {selected !== null ? (
         <RejectModal

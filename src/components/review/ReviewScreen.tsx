@@ -37,7 +37,7 @@ export function ReviewScreen<T>({ kind, testID, load, approved, notFound, render
   const { user } = useSession();
   const token = user?.token ?? '';
   const id = paramText(useScreenParams<{ id: unknown }>().id);
-  const { record, loading } = useRecord<T>(id, (key) => load(key, token), (error) => logFailure('error', error));
+  const { record, loading } = useRecord<T>(id, (key) => load(key, token), (error) => logFailure('error', error, { answer: true }));
   const { isSending, begin } = useSending();
   const [rejectVisible, setRejectVisible] = useState(false);
   const goBack = () => goBackOr(navigation, '/');
@@ -48,7 +48,7 @@ export function ReviewScreen<T>({ kind, testID, load, approved, notFound, render
       await approveItem(kind, id, token);
       showAlert('Aprobado', approved, [{ text: 'OK', onPress: goBack }]);
     } catch (error) {
-      logFailure('error', error);
+      logFailure('error', error, { answer: true });
       showAlert('Error', 'Ocurrio un error al enviar la solicitud', [{ text: 'Aceptar', onPress: goBack }]);
     }
   };

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,8 @@ export interface HeaderSearchProps {
   onBackPress?: () => void;
   /** The field's placeholder. */
   text?: string;
+  /** The back glyph: the per-kind searches' chevron, or the wider angle of the global and category searches. */
+  backIcon?: 'chevron' | 'angle';
 }
 
 const HeaderSearchStyles = (theme: Theme) =>
@@ -24,14 +27,18 @@ const HeaderSearchStyles = (theme: Theme) =>
   });
 
 /** The search bar that the search screens show in place of the stack header. */
-export default function HeaderSearch({ query, onChangeText, onSearchPress, onBackPress, text }: HeaderSearchProps) {
+export default function HeaderSearch({ query, onChangeText, onSearchPress, onBackPress, text, backIcon = 'chevron' }: HeaderSearchProps) {
   const { theme } = useTheme();
   const styles = HeaderSearchStyles(theme);
   return (
     <View style={styles.bar} testID="headerSearch">
       {onBackPress ? (
         <Pressable testID="headerSearch.back" accessibilityRole="button" onPress={onBackPress} style={styles.back}>
-          <Octicons name="chevron-left" size={24} color={theme.textOnPrimary} />
+          {backIcon === 'angle' ? (
+            <FontAwesome name="angle-left" size={30} color={theme.white} testID="headerSearch.back.angle" />
+          ) : (
+            <Octicons name="chevron-left" size={24} color={theme.textOnPrimary} testID="headerSearch.back.chevron" />
+          )}
         </Pressable>
       ) : null}
       <View style={styles.field}>

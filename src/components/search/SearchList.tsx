@@ -1,7 +1,8 @@
 import { useLayoutEffect, type ReactElement } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList, type PagedView } from '@/components/community/PagedList';
 import { usePagedSearch, type PagedSearchOptions } from '@/core/search';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
@@ -9,22 +10,30 @@ import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 import { validateSession } from '@/utils/session';
 
-import HeaderSearch from './HeaderSearch';
+import HeaderSearch, { type HeaderSearchProps } from './HeaderSearch';
 
 export interface SearchListProps<T> {
-  items: T[];
+  items: readonly T[];
   renderItem: ListRenderItem<T>;
   keyOf: (item: T, index: number) => string;
   /** Shown centred while the list is empty and no search runs. */
   status: string;
   searching?: boolean;
   loadingMore?: boolean;
+  /** The search failed: the failure view in place of the status text, or the retry band under the rows. */
+  failed?: boolean;
+  onRetry?: () => void;
   onEndReached?: () => void;
+  /** No further page (always so for a search without `onEndReached`). */
+  ended?: boolean;
   dark?: boolean;
   /** Side margin of the rows (cards with their own margin take 0). */
   inset?: number;
+  /** Prefix of the testIDs: `<id>.list`, `<id>.status`, `<id>.failed`, `<id>.moreFailed`. */
   testID?: string;
 }
+
+const noRetry = () => undefined;
 
 /** The results of a search screen: rows 16 apart, the status text or a loader while empty. */
 export function SearchList<T>({
@@ -34,26 +43,29 @@ export function SearchList<T>({
   status,
   searching = false,
   loadingMore = false,
+  failed = false,
+  onRetry = noRetry,
   onEndReached,
+  ended = !onEndReached,
   dark = false,
   inset = 16,
-  testID = 'search.list',
+  testID = 'search',
 }: SearchListProps<T>) {
   const { theme } = useTheme();
+  const view: PagedView<T> = { items, loadingFirst: searching, loadingMore, failed, retry: onRetry, ended };
   return (
-    <FlatList
+    <PagedList<T>
       testID={testID}
+      pager={view}
+      emptyText={status}
+      emptyTestID={`${testID}.status`}
       style={{ backgroundColor: dark ? theme.bgDark : theme.bgLight }}
-      data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.05}
-      ListEmptyComponent={<ListEmpty loading={searching} text={status} testID="search.status" />}
-      ListFooterComponent={<ListFooter loading={loadingMore} />}
     />
   );
 }
@@ -67,11 +79,12 @@ export interface SearchScreenProps {
   onSend: () => void;
   /** The screens that draw their own bar in place of the stack header hide it. */
   hideStackHeader?: boolean;
+  backIcon?: HeaderSearchProps['backIcon'];
   children: React.ReactNode;
 }
 
 /** A search screen: the search bar with its back chevron, then the screen's results. */
-export function SearchScreen({ placeholder, query, onChangeText, onSend, hideStackHeader = true, children }: SearchScreenProps) {
+export function SearchScreen({ placeholder, query, onChangeText, onSend, hideStackHeader = true, backIcon, children }: SearchScreenProps) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   useLayoutEffect(() => {
@@ -81,6 +94,7 @@ export function SearchScreen({ placeholder, query, onChangeText, onSend, hideSta
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="search">
       <HeaderSearch
         text={placeholder}
+        backIcon={backIcon}
         query={query}
         onChangeText={onChangeText}
         onBackPress={() => goBackOr(navigation, '/tabs')}
@@ -119,14 +133,17 @@ export function PagedSearchScreen<T extends { id: number }>({ placeholder, fetch
   const open = (screen: string, params: object) =>
     validateSession(isAuthenticated, navigation, () => navigation.navigate(screen, params));
   return (
-    <SearchScreen placeholder={placeholder} query={search.query} onChangeText={search.handleQueryChange} onSend={search.loadMore}>
+    <SearchScreen placeholder={placeholder} query={search.query} onChangeText={search.handleQueryChange} onSend={search.send}>
       <SearchList
         items={search.items}
         keyOf={(item, index) => `${item.id}-${index}`}
         status={search.status}
         searching={search.searching}
         loadingMore={search.loadingMore}
+        failed={search.failed}
+        onRetry={search.retry}
         onEndReached={search.loadMore}
+        ended={search.ended}
         renderItem={({ item, index }) => renderRow(item, index, open)}
       />
     </SearchScreen>

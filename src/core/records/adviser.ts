@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { Crop } from '@/components/search/types';
 import type { AdviserValues } from '@/schemas/save';
 
@@ -45,9 +45,11 @@ export interface AdviserQuery {
   perPage: number;
 }
 
-/** A page of advisers: their items lie one level deeper than other pages. */
-export const getAdviserPage = async ({ like, page, perPage }: AdviserQuery, token?: string | null) =>
-  pageItems<Adviser>(await api.get(withQuery(apiUrls.advisor.getAll, { like, page, per_page: perPage }), { token }), true);
+/** A page of advisers: their items lie one level deeper than other pages; with `strict`, an answer without them is a failure. */
+export async function getAdviserPage({ like, page, perPage }: AdviserQuery, token?: string | null, strict = false) {
+  const answer = await api.get(withQuery(apiUrls.advisor.getAll, { like, page, per_page: perPage }), { token });
+  return strict ? requiredPageItems<Adviser>(answer, true) : pageItems<Adviser>(answer, true);
+}
 
 /** One adviser (the answer's `data`), or null when it holds none. */
 export async function getAdviser(id: Id, token?: string | null): Promise<Adviser | null> {

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, arrayItems, recordItem, requiredArrayItems, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { CategorySaveValues, FilterSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -57,15 +57,18 @@ export const OTHER_CATEGORY: CategoryType = 'Otros';
 
 // ---- reading ----
 
-export const getCategories = async (token?: string | null) =>
-  arrayItems<Category>(await api.get(apiUrls.category.getAll, { token }));
+/** Every category; with `strict`, an answer that is not a list is a failure rather than none. */
+export async function getCategories(token?: string | null, strict = false) {
+  const answer = await api.get(apiUrls.category.getAll, { token });
+  return strict ? requiredArrayItems<Category>(answer) : arrayItems<Category>(answer);
+}
 
 export const getCategoryPage = async (page: number, perPage: number, token?: string | null) =>
-  pageItems<Category>(await api.get(apiUrls.category.pagination(page, perPage), { token }));
+  requiredPageItems<Category>(await api.get(apiUrls.category.pagination(page, perPage), { token }));
 
 /** A page of the categories whose name holds the text. */
 export const searchCategories = async (like: string, page: number, perPage: number, token?: string | null) =>
-  pageItems<Category>(await api.get(withQuery(apiUrls.category.getAll, { like, page, per_page: perPage }), { token }));
+  requiredPageItems<Category>(await api.get(withQuery(apiUrls.category.getAll, { like, page, per_page: perPage }), { token }));
 
 /** One category, or null when the answer holds none. */
 export const getCategory = async (id: Id, token?: string | null) =>
@@ -77,7 +80,7 @@ export const getFilters = async (token?: string | null) =>
   arrayItems<Filter>(await api.get(apiUrls.filter.getAll, { token }));
 
 export const getFilterPage = async (page: number, perPage: number, token?: string | null) =>
-  pageItems<Filter>(await api.get(apiUrls.filter.pagination(page, perPage), { token }));
+  requiredPageItems<Filter>(await api.get(apiUrls.filter.pagination(page, perPage), { token }));
 
 /** One filter with its options, or null when the answer holds none. */
 export const getFilter = async (id: Id, token?: string | null) =>

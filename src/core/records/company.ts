@@ -1,5 +1,5 @@
 import { apiUrls, pagination, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import { normalizeText } from '@/utils/text';
 
 /** One place where the company is present, with its contact person. */
@@ -164,9 +164,11 @@ export const getCompanies = async (token?: string | null) => arrayItems<Company>
 
 // ---- the provider directory and the company page ----
 
-/** A page of the directory: companies with their `first_branch`. */
-export const getCompanyPage = async (page: number, perPage: number, token?: string | null) =>
-  pageItems<Company>(await api.get(`${apiUrls.company.getAll}?app=true&${pagination(page, perPage)}`, { token }));
+/** A page of the directory: companies with their `first_branch`; with `strict`, an answer without its items is a failure. */
+export async function getCompanyPage(page: number, perPage: number, token?: string | null, strict = false) {
+  const answer = await api.get(`${apiUrls.company.getAll}?app=true&${pagination(page, perPage)}`, { token });
+  return strict ? requiredPageItems<Company>(answer) : pageItems<Company>(answer);
+}
 
 /** One company as its public page reads it, or null when the answer holds none. */
 export const getPublicCompany = async (id: Id, token?: string | null) =>

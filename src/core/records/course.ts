@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { CourseSaveValues } from '@/schemas/save';
 import { readDate } from '@/utils/dates';
 
@@ -47,8 +47,11 @@ export interface CourseQuery {
   perPage: number;
 }
 
-export const getCoursePage = async ({ like, page, perPage }: CourseQuery, token?: string | null) =>
-  pageItems<Course>(await api.get(withQuery(apiUrls.courses.getAll, { like, page, per_page: perPage }), { token }));
+/** A page of courses; with `strict`, an answer without its items is a failure rather than an empty page. */
+export async function getCoursePage({ like, page, perPage }: CourseQuery, token?: string | null, strict = false) {
+  const answer = await api.get(withQuery(apiUrls.courses.getAll, { like, page, per_page: perPage }), { token });
+  return strict ? requiredPageItems<Course>(answer) : pageItems<Course>(answer);
+}
 
 /** One course, or null when the answer holds none. */
 export const getCourse = async (id: Id, token?: string | null) =>

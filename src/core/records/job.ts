@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem } from '@/core/http';
+import { api, pageItems, recordItem, requiredPageItems } from '@/core/http';
 
 /** A job offer, only read by the app; any field may be missing in a given answer. */
 export interface JobPosition {
@@ -24,8 +24,11 @@ export interface JobPosition {
 /** Query keys of the job list, sent in the order given. */
 export type JobQuery = Record<string, string | number | boolean | undefined>;
 
-export const getJobPage = async (query: JobQuery, token?: string | null) =>
-  pageItems<JobPosition>(await api.get(withQuery(apiUrls.jobs.getAll, query), { token }));
+/** A page of job offers; with `strict`, an answer without its items is a failure rather than an empty page. */
+export async function getJobPage(query: JobQuery, token?: string | null, strict = false) {
+  const answer = await api.get(withQuery(apiUrls.jobs.getAll, query), { token });
+  return strict ? requiredPageItems<JobPosition>(answer) : pageItems<JobPosition>(answer);
+}
 
 /** One job offer, or null when the answer holds none. */
 export const getJob = async (id: Id, token?: string | null) =>

@@ -36,8 +36,11 @@ export interface NewsQuery {
   perPage: number;
 }
 
-export const getNewsPage = async ({ status, like, page, perPage }: NewsQuery, token?: string | null) =>
-  pageItems<News>(await api.get(withQuery(apiUrls.news.getAll, { status, like, page, per_page: perPage }), { token }));
+/** A page of news; with `strict`, an answer without its items is a failure rather than an empty page. */
+export async function getNewsPage({ status, like, page, perPage }: NewsQuery, token?: string | null, strict = false) {
+  const answer = await api.get(withQuery(apiUrls.news.getAll, { status, like, page, per_page: perPage }), { token });
+  return strict ? requiredPageItems<News>(answer) : pageItems<News>(answer);
+}
 
 /** A page of the news search: an answer without an item array is a failure, not an empty page. */
 export const searchNewsPage = async (like: string, page: number, perPage: number, token?: string | null) =>

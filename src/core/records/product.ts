@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { ProductSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -122,11 +122,11 @@ export const getProduct = async (id: Id, token?: string | null) =>
 export const getPublicProduct = async (id: Id, token?: string | null) =>
   recordItem<Product>(await api.get(withQuery(apiUrls.product.getOne(id), { app: 'true' }), { token }));
 
-/** A page of a category's approved products. */
-export const getCategoryProducts = async (categoryId: Id, page: number, perPage: number, token?: string | null) =>
-  pageItems<Product>(
-    await api.get(withQuery(apiUrls.product.byCategory(categoryId), { status: 'approved', per_page: perPage, page }), { token }),
-  );
+/** A page of a category's approved products; with `strict`, an answer without its items is a failure rather than an empty page. */
+export async function getCategoryProducts(categoryId: Id, page: number, perPage: number, token?: string | null, strict = false) {
+  const answer = await api.get(withQuery(apiUrls.product.byCategory(categoryId), { status: 'approved', per_page: perPage, page }), { token });
+  return strict ? requiredPageItems<Product>(answer) : pageItems<Product>(answer);
+}
 
 /** A category's featured approved products (at most `number`, 10 by default), a bare list. */
 export const getFeaturedProducts = async (categoryId: Id, token?: string | null, number = 10) =>
@@ -151,22 +151,22 @@ export async function getFilteredProducts(
   token?: string | null,
 ): Promise<Product[]> {
   const { address, key } = SEARCHES[kind];
-  return pageItems<Product>(
+  return requiredPageItems<Product>(
     await api.post(withQuery(address, { category_id: categoryId }), { token, json: { per_page: perPage, page, [key]: [id] } }),
   );
 }
 
 /** A page of all products, or of those in one review state (the administrator's lists). */
 export const getProductPage = async (page: number, perPage: number, token: string, status?: PublishStatus) =>
-  pageItems<Product>(await api.get(withQuery(apiUrls.product.getAll, { status, per_page: perPage, page }), { token }));
+  requiredPageItems<Product>(await api.get(withQuery(apiUrls.product.getAll, { status, per_page: perPage, page }), { token }));
 
 /** The products a company's public page shows: one answer, no further page. */
 export const getCompanyDirectoryProducts = async (companyId: Id, token?: string | null) =>
-  pageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
+  requiredPageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
 
 /** A page of the approved products whose name holds the keyword. */
 export const searchProducts = async (keyword: string, page: number, perPage: number, token?: string | null) =>
-  pageItems<Product>(
+  requiredPageItems<Product>(
     await api.post(withQuery(`${apiUrls.product.getAll}/search`, { keyword, page, per_page: perPage }), { token, json: {} }),
   );
 

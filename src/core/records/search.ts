@@ -1,5 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
-import { api } from '@/core/http';
+import { api, RequestError } from '@/core/http';
 
 import type { Category, Label } from './category';
 import type { EventType } from './event';
@@ -46,9 +46,13 @@ const GROUPS = [
   ['Productos', 'products'],
 ] as const;
 
-/** The answer's groups in the shown order; a missing array counts as empty, empty groups are left out. */
+/**
+ * The answer's groups in the shown order; a missing array counts as empty, empty groups are left
+ * out. An answer that is not the search's object at all is a failure, not "nothing found".
+ */
 export function searchGroups(answer: unknown): SearchGroup[] {
-  const body = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new RequestError('parse', null, null);
+  const body = answer as Record<string, unknown>;
   return GROUPS.map(([name, kind]) => ({ name, kind, items: Array.isArray(body[kind]) ? body[kind] : [] }) as SearchGroup).filter(
     (group) => group.items.length > 0,
   );

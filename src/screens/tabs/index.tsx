@@ -8,6 +8,7 @@ import { titleWords } from '@/components/cards/status';
 import { MainContainer } from '@/components/containers';
 import { Gradient } from '@/components/Gradient';
 import { CompanyList, AdvisorList, CoursesList, EventsList, JobsList } from '@/components/home/sections';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { SearchButton } from '@/components/search/SearchComponents';
 import { Title } from '@/components/Title';
@@ -61,6 +62,7 @@ export function Homestyles(theme: Theme, themeName: string) {
     loadingBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
     loadingText: { color: theme.white, fontFamily: 'Roboto_r', fontSize: 14 },
     noneText: { color: theme.white, fontFamily: 'Roboto_r', fontSize: 14, textAlign: 'center', marginBottom: 20 },
+    failedBox: { marginHorizontal: 16, marginBottom: 20, borderRadius: 10, backgroundColor: dark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.8)' },
     othersInner: { padding: 16 },
     panel: { backgroundColor: dark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.5)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
     rowIcon: { width: 20, height: 20 },
@@ -120,13 +122,19 @@ export default function Home() {
   const token = isAuthenticated ? user?.token : undefined;
   const [expanded, setExpanded] = useState(false);
 
-  // Failures show nothing: the lists keep what they had.
-  const { value: categories, loading: loadingCategories } = useFocusLoad<Category[]>(() => getCategories(token), []);
-  const { value: serviceTypes } = useFocusLoad<ServiceType[]>(() => getServiceTypes(token), []);
-  const { value: news, loading: loadingNews } = useFocusLoad<News[]>(
-    () => getNewsPage({ status: 'approved', page: 1, perPage: 2 }, token),
-    [],
-  );
+  // A failed reload keeps what the lists had; with nothing to keep, the failure view shows.
+  const categoryRead = useFocusLoad<Category[]>(() => getCategories(token, true), []);
+  const serviceTypeRead = useFocusLoad<ServiceType[]>(() => getServiceTypes(token, true), []);
+  const newsRead = useFocusLoad<News[]>(() => getNewsPage({ status: 'approved', page: 1, perPage: 2 }, token, true), []);
+  const { value: categories, loading: loadingCategories } = categoryRead;
+  const { value: serviceTypes } = serviceTypeRead;
+  const { value: news, loading: loadingNews } = newsRead;
+  // The "Otros" box mixes both lists: either failing leaves it incomplete.
+  const othersFailed = categoryRead.failed || serviceTypeRead.failed;
+  const retryOthers = () => {
+    if (categoryRead.failed) categoryRead.retry();
+    if (serviceTypeRead.failed) serviceTypeRead.retry();
+  };
 
   useIncompleteProfilePrompt(navigation);
   useBackHandler();
@@ -153,6 +161,10 @@ export default function Home() {
           <View style={styles.loadingBox}>
             <Text style={styles.loadingText}> Cargando...</Text>
           </View>
+        ) : categoryRead.failed ? (
+          <View style={styles.failedBox}>
+            <LoadFailed onRetry={categoryRead.retry} testID="home.categories.failed" />
+          </View>
         ) : main.length === 0 ? (
           <Text style={styles.noneText}>No se encontraron categorías</Text>
         ) : (
@@ -174,7 +186,9 @@ export default function Home() {
           <View style={styles.othersInner} testID="home.others">
             <Title text="Otros" colorGreen texShadow />
             <View style={styles.panel}>
-              {shownOthers.length === 0 ? (
+              {othersFailed && !loadingCategories ? (
+                <LoadFailed onRetry={retryOthers} testID="home.others.failed" />
+              ) : shownOthers.length === 0 ? (
                 <Text style={styles.panelEmpty}>No se encontraron más categorias</Text>
               ) : (
                 shownOthers.map((entry, index) => (
@@ -194,7 +208,7 @@ export default function Home() {
               <View style={styles.loadingBox}>
                 <Text style={styles.othersLoading}>Cargando...</Text>
               </View>
-            ) : others.length > COLLAPSED_ROWS ? (
+            ) : !othersFailed && others.length > COLLAPSED_ROWS ? (
               <Pressable style={styles.toggle} onPress={() => setExpanded((value) => !value)} accessibilityRole="button" testID="home.others.toggle">
                 <Text style={styles.toggleText}>{expanded ? 'Ver menos' : 'Ver más'}</Text>
               </Pressable>
@@ -215,6 +229,8 @@ export default function Home() {
             </View>
             {loadingNews ? (
               <Loader />
+            ) : newsRead.failed ? (
+              <LoadFailed onRetry={newsRead.retry} testID="home.news.failed" />
             ) : news.length === 0 ? (
               <Text style={styles.newsEmpty}>No se encontraron noticias</Text>
             ) : (

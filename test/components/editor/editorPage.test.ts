@@ -2,6 +2,12 @@ import { JSDOM } from 'jsdom';
 
 import { buildEditorPage, EDITOR_PLACEHOLDER } from '@/components/editor/editorPage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { glyphOf, tables } = require('../../../scripts/fontSubset') as {
+  glyphOf: (font: Buffer, cmap: { offset: number }, codePoint: number) => number;
+  tables: (font: Buffer) => Record<string, { offset: number; length: number }>;
+};
+
 interface Loaded {
   dom: JSDOM;
   sent: Record<string, unknown>[];
@@ -89,6 +95,23 @@ describe('the editor page', () => {
     expect(content.classList.contains('is-blank')).toBe(true);
   });
 
+  it('draws every toolbar button without emoji: the link is the shipped icon font\'s glyph', () => {
+    const { dom } = loadPage('', true);
+    const buttons = Array.from(dom.window.document.querySelectorAll('.pell-button')) as HTMLElement[];
+    // Characters beyond the basic plane are emoji here, drawn as a box where no emoji font is.
+    buttons.forEach((button) => expect(button.textContent).not.toMatch(/[\uD800-\uDFFF]/));
+    const link = buttons.find((button) => button.title === 'Enlace')!;
+    expect(link.querySelector('.editor-icon')?.textContent).toBe('\uf0c1');
+
+    const css = Array.from(dom.window.document.querySelectorAll('style'), (style) => style.textContent).join('\n');
+    const data = css.match(/font-family:"EditorIcons";src:url\(data:font\/ttf;base64,([A-Za-z0-9+/=]+)\)/)?.[1];
+    expect(data).toBeTruthy();
+    const font = Buffer.from(data!, 'base64');
+    // The page carries the font itself (it loads nothing), and the font has the glyph.
+    expect(glyphOf(font, tables(font).cmap, 0xf0c1)).toBeGreaterThan(0);
+    expect(font.length).toBeLessThan(4000);
+  });
+
   it('in read-only mode has no toolbar, no placeholder and cannot be edited', () => {
     const { dom, content } = loadPage('<p>Texto</p>', false);
     expect(dom.window.document.querySelectorAll('.pell-button')).toHaveLength(0);
@@ -121,6 +144,29 @@ describe('the editor page', () => {
     content.querySelector('b')?.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     expect(sent[1]).toEqual({ link: 'https://tulmo.example/x', page: 'page-1' });
+  });
+
+  // A finger on the shown text: down at one point, up at another.
+  const touch = (dom: JSDOM, target: Element, type: 'touchstart' | 'touchend', x: number, y: number) => {
+    const event = new dom.window.Event(type, { bubbles: true, cancelable: true });
+    const point = [{ clientX: x, clientY: y }];
+    Object.assign(event, type === 'touchstart' ? { touches: point, changedTouches: point } : { touches: [], changedTouches: point });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  it.each<[string, boolean, [number, number], number]>([
+    ['a tap on a link hands its address over once, with no click to follow', false, [102, 41], 1],
+    ['a swipe that starts on a link is a scroll: nothing', false, [100, 90], 0],
+    ['a tap on a link while editing opens nothing', true, [100, 40], 0],
+  ])('%s', (_case, editable, [x, y], reports) => {
+    const { dom, sent, content } = loadPage('<p><a href="https://tulmo.example/x"><b>ver</b></a></p>', editable);
+    const word = content.querySelector('b')!;
+    touch(dom, word, 'touchstart', 100, 40);
+    const end = touch(dom, word, 'touchend', x, y);
+    const links = sent.filter((message) => 'link' in message);
+    expect(links).toEqual(reports ? [{ link: 'https://tulmo.example/x', page: 'page-1' }] : []);
+    expect(end.defaultPrevented).toBe(reports === 1);
   });
 
   it('hands the text over at once when the editor loses focus', () => {

@@ -234,6 +234,28 @@ describe('filters', () => {
     expect(sent.files).toEqual({});
   });
 
+  it.each([
+    ['stored without options', { options: [] }, 0, { name: 'Clima seco' }],
+    ['whose answer has no options', { options: undefined }, 1, null],
+  ])('a filter %s shows its own rows and is renamed as it stands', async (_case, change, rowCount, sentName) => {
+    const stored = server().store.data.filters.find((filter) => filter.id === 3)!;
+    Object.assign(stored, change);
+    if (change.options === undefined) delete stored.options;
+    await openSignedIn(server(), 'admin', 'AdminEditFilter', EditFilter, { params: { id: '3' } });
+    await screen.findByTestId('formFilter');
+    expect(screen.queryAllByTestId(/^formFilter\.option\.\d+$/)).toHaveLength(rowCount);
+    type('formFilter.name', 'Clima seco');
+    await tap('formFilter.save');
+    if (sentName) {
+      await alerts.seen('Filtro actualizada', 'El filtro ha sido actualizado correctamente');
+      expect(sentBody('filters/3').body).toEqual(sentName);
+    } else {
+      // Without the stored rows the one empty row must be filled in first.
+      await waitFor(() => expect(screen.getByText('El nombre de la opción es requerido')).toBeTruthy());
+      expect(server().requestsTo('filters/3', 'POST')).toHaveLength(0);
+    }
+  });
+
   it('a failed load shows the alert and then the not-found view', async () => {
     server().faults.add({ method: 'GET', path: 'filters/:id', status: 500 });
     await openSignedIn(server(), 'admin', 'AdminEditFilter', EditFilter, { params: { id: '2' } });

@@ -31,7 +31,8 @@ interface Family {
   createFailure: string;
   question: string;
   deleteFailure: string;
-  missing: 'form' | string;
+  /** What a missing record shows: the family's not-found text, or the shared failure view. */
+  missing: string;
 }
 
 const families: [string, Family][] = [
@@ -51,7 +52,7 @@ const families: [string, Family][] = [
       createFailure: 'Ocurrió un error al guardar la Profession',
       question: '¿Estas seguro(a) de eliminar esta profesión?',
       deleteFailure: 'Ocurrio un error al eliminar la profesión',
-      missing: 'form',
+      missing: 'No se pudo cargar la información',
     },
   ],
   [
@@ -138,7 +139,7 @@ describe.each(families)('%s', (_name, f) => {
   it('a missing record shows the family\'s view', async () => {
     await openSignedIn(server(), 'admin', f.names[2], f.edit, { params: { id: '99' } });
     await alerts.seen('Error');
-    if (f.missing === 'form') expect(screen.getByTestId(`${f.id}.form.name`).props.value).toBe('');
-    else expect(screen.getByText(new RegExp(f.missing))).toBeTruthy();
+    expect(await screen.findByText(new RegExp(f.missing))).toBeTruthy();
+    expect(screen.queryByTestId(`${f.id}.form`)).toBeNull();
   });
 });

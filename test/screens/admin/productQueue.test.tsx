@@ -259,7 +259,7 @@ describe('the product queue: paging and views', () => {
     expect(alerts.calls).toHaveLength(0);
   });
 
-  it('a failed page shows the alert, keeps the rows, and the next end asks for the same page', async () => {
+  it('a failed page shows the alert, keeps the rows, and its "Reintentar" asks for the same page', async () => {
     await openQueue();
     await loaded();
     server().faults.add({ path: 'products', status: 500, times: 1 });
@@ -268,6 +268,8 @@ describe('the product queue: paging and views', () => {
     await alerts.seen('Error', 'Ocurrio un error al obtener los productos');
     expect(rowCount()).toBe(10);
     await endReached();
+    expect(asked()).toEqual(['products?per_page=10&page=2']);
+    fireEvent.press(screen.getByTestId('adminProducts.moreFailed.retry'));
     await waitFor(() => expect(rowCount()).toBe(20));
     expect(asked()).toEqual(['products?per_page=10&page=2', 'products?per_page=10&page=2']);
   });

@@ -233,7 +233,7 @@ describe('paging', () => {
   it.each<[Queue, string]>([
     ['adminEvents', 'Ocurrió un error al obtener los eventos'],
     ['adminNews', 'Ocurrió un error al obtener las noticias'],
-  ])('%s: each end of the list asks one page; a failed page alerts and keeps the rows', async (queue, message) => {
+  ])('%s: each end of the list asks one page; a failed page alerts, keeps the rows and waits for "Reintentar"', async (queue, message) => {
     await open(queue);
     await loaded(queue);
     const before = rowCount(queue);
@@ -248,6 +248,8 @@ describe('paging', () => {
     await act(async () => {
       await fireEvent(screen.getByTestId(`${queue}.list`), 'onEndReached');
     });
+    expect(asked(queue)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`${queue}.moreFailed.retry`));
     await waitFor(() => expect(rowCount(queue)).toBeGreaterThan(before));
     expect(asked(queue).map(([, query]) => (query as { page: string }).page)).toEqual(['2', '2']);
   });

@@ -65,12 +65,13 @@ describe('the users list', () => {
     expect(switchOf(0).props.value).toBe(false);
   });
 
-  it('an empty list shows the not-found text; a failed page its alert', async () => {
+  it('a failed page shows its alert and the failure view; an empty list, after "Reintentar", the not-found text', async () => {
     server().store.data.users = server().store.data.users.filter((u) => u.type === 'admin');
     server().faults.add({ method: 'GET', path: 'user', status: 500, times: 1 });
     await openSignedIn(server(), 'admin', 'AdminUsers', AdminUsers);
     await alerts.seen('Error', 'Ha ocurrido un error al obtener los usuarios');
-    await reachEnd('adminUsers.list');
+    expect(screen.queryByText('No se encontraron usuarios')).toBeNull();
+    fireEvent.press(await screen.findByTestId('adminUsers.failed.retry'));
     await waitFor(() => expect(screen.getByText('No se encontraron usuarios')).toBeTruthy());
   });
 });

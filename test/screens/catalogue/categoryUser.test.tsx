@@ -144,19 +144,22 @@ describe('the products of a category', () => {
     expect(server().requestsTo('banners/random').map((r) => r.query.category_id)).toEqual(['1', '2']);
   });
 
-  it('a failed page, category or provider list only logs and leaves the screen usable', async () => {
+  it('a failed page, category or provider list raises no alert; the list offers "Reintentar", never "nothing found"', async () => {
     await open(1, 'client', () => {
       for (const path of ['categories/1/products', 'categories/1', 'companies']) server().faults.add({ method: 'GET', path, status: 500, times: 1 });
     });
     await settled();
     expect(alerts.calls).toEqual([]);
-    expect(screen.getByTestId('categoryUser.empty')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('categoryUser.providers'));
+    expect(screen.queryByTestId('categoryUser.empty')).toBeNull();
+    expect(screen.getByTestId('categoryUser.failed')).toHaveTextContent(/No se pudo cargar la información/);
+    fireEvent.press(screen.getByTestId('categoryUser.providers'));
     expect(screen.getByTestId('categoryUser.picker.select').props.accessibilityState.disabled).toBe(true);
-    await fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
-    // The next end of the list asks for the failed page again.
+    fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
+    // The end of the list alone does not ask again; "Reintentar" does.
     await run('end');
-    expect(shownIds()).toHaveLength(10);
+    expect(shownIds()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('categoryUser.failed.retry'));
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
   });
 });
 

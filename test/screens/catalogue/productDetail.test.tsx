@@ -8,7 +8,7 @@ import type { Product } from '@/core/records/product';
 import { settings } from '@/core/settings';
 import { useAppNavigation } from '@/navigation/params';
 import ProductInfo from '@/screens/tabs/users/product/[id]';
-import { ProductContent } from '@/screens/tabs/users/product/content';
+import { ProductContent } from '@/components/content/ProductContent';
 
 import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
@@ -191,15 +191,25 @@ describe('the product view', () => {
     expect(server().requests.slice(before).filter((r) => /^(products|categories|banners)/.test(r.path))).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    ['only itself among the first five', () => server().faults.add({ path: 'categories/1/products', raw: '{"data":[{"id":1,"name":"Fungicida X"}]}', status: 200 })],
-    ['a failure', () => server().faults.add({ path: 'categories/1/products', status: 500, message: 'Caído' })],
-  ])('related products: %s shows "No se encontro productos relacionados"', async (what, fault) => {
+  const only = (id: unknown) => () =>
+    server().faults.add({ path: 'categories/1/products', raw: JSON.stringify({ data: [{ id, name: 'Fungicida X' }] }), status: 200 });
+  it.each<[string, Partial<Product>, () => void]>([
+    ['only itself among the first five', {}, only(1)],
+    ['only itself, its id as text in the record and as a number in the list', { id: '101' as unknown as number }, only(101)],
+    ['only itself, its id as a number in the record and as text in the list', { id: 101 }, only('101')],
+  ])('related products: %s shows "No se encontro productos relacionados"', async (_what, over, fault) => {
     fault();
-    await showContent(fakeProduct());
+    await showContent(fakeProduct(over));
     expect(await screen.findByTestId('productContent.related.empty')).toHaveTextContent('No se encontro productos relacionados');
-    if (what === 'a failure') await alerts.seen('Error', 'No se pudo obtener la información de los productos relacionados');
-    else expect(alerts.calls).toEqual([]);
+    expect(alerts.calls).toEqual([]);
+  });
+
+  it('related products: a failure alerts and hides the block, since "none" would not be true', async () => {
+    server().faults.add({ path: 'categories/1/products', status: 500, message: 'Caído' });
+    await showContent(fakeProduct());
+    await alerts.seen('Error', 'No se pudo obtener la información de los productos relacionados');
+    await waitFor(() => expect(screen.queryByTestId('productContent.related')).toBeNull());
+    expect(screen.getByTestId('productContent')).toBeTruthy();
   });
 });
 
@@ -235,13 +245,14 @@ describe('"ProductInfo"', () => {
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
-  it.each<[string, object, (() => void) | undefined, boolean, string | null]>([
-    ['without an id asks nothing', {}, undefined, false, null],
-    ['a failed load alerts', { id: '1' }, () => server().faults.add({ path: 'products/1', status: 500 }), true, 'Ocurrió un error al obtener el producto'],
-    ['an answer that is no record', { id: '1' }, () => server().faults.add({ path: 'products/1', raw: '[]', status: 200 }), true, null],
-  ])('%s: "Producto no encontrado"', async (_case, params, fault, asks, alert) => {
+  it.each<[string, object, (() => void) | undefined, boolean, string | null, string]>([
+    ['without an id asks nothing', {}, undefined, false, null, 'noFound'],
+    ['a missing product alerts', { id: '1' }, () => server().faults.add({ path: 'products/1', status: 404 }), true, 'Ocurrió un error al obtener el producto', 'noFound'],
+    ['a failed load alerts', { id: '1' }, () => server().faults.add({ path: 'products/1', status: 500 }), true, 'Ocurrió un error al obtener el producto', 'productInfo.failed'],
+    ['an answer that is no record', { id: '1' }, () => server().faults.add({ path: 'products/1', raw: '[]', status: 200 }), true, null, 'productInfo.failed'],
+  ])('%s: its view', async (_case, params, fault, asks, alert, view) => {
     await showInfo(params, 'client', fault);
-    expect(await screen.findByTestId('noFound.text')).toHaveTextContent('Producto no encontrado');
+    expect(await screen.findByTestId(view)).toBeTruthy();
     expect(server().requestsTo('products/1')).toHaveLength(asks ? 1 : 0);
     if (alert) await alerts.seen('Error', alert);
     else expect(alerts.calls).toEqual([]);

@@ -102,20 +102,29 @@ describe('the filtered products', () => {
   });
 
   it.each<[string, Params, (() => void) | null, string | null]>([
-    ['the labels fail', { idType: 'label', type: 'Filtros', idCategory: '1', filterType: 'labels' }, () => server().faults.add({ path: 'categories/1', status: 500 }), 'Error al obtener etiquetas'],
-    ['the options fail', { idType: 1, type: 'Filtros', idCategory: '1', filterType: 'options' }, () => server().faults.add({ path: 'filters/1', status: 500 }), 'Error al obtener opciones'],
+    ['the labels fail', { idType: 'label', type: 'Filtros', idCategory: '1', filterType: 'labels' }, () => server().faults.add({ path: 'categories/1', status: 500, times: 1 }), 'Error al obtener etiquetas'],
+    ['the options fail', { idType: 1, type: 'Filtros', idCategory: '1', filterType: 'options' }, () => server().faults.add({ path: 'filters/1', status: 500, times: 1 }), 'Error al obtener opciones'],
     ['the category has no labels', { idType: 'label', type: 'Filtros', idCategory: '3', filterType: 'labels' }, null, null],
-  ])('when %s: no chips, no product request, the empty text and no alert', async (_case, params, fault, logged) => {
+  ])('when %s: no chips, no product request and no alert', async (_case, params, fault, logged) => {
     await open(params, 'client', fault ?? undefined);
     await settled();
     expect(chips()).toEqual([]);
     expect(searches()).toHaveLength(0);
-    expect(screen.getByTestId('productFilter.empty')).toHaveTextContent('No se encontraron resultados para la busqueda');
     expect(alerts.calls).toEqual([]);
-    if (logged) expect((console.log as jest.Mock).mock.calls.some((call) => call[0] === logged)).toBe(true);
+    if (!logged) {
+      expect(screen.getByTestId('productFilter.empty')).toHaveTextContent('No se encontraron resultados para la busqueda');
+      return;
+    }
+    // The chips could not be read: not "nothing found", and "Reintentar" reads them again.
+    expect((console.log as jest.Mock).mock.calls.some((call) => call[0] === logged)).toBe(true);
+    expect(screen.queryByTestId('productFilter.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('productFilter.failed.retry'));
+    await waitFor(() => expect(chips().length).toBeGreaterThan(0));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(searches()).toHaveLength(1);
   });
 
-  it('a failed page keeps the list and the next end of the list asks for it again', async () => {
+  it('a failed page is logged and shows the failure view, whose "Reintentar" asks for it again', async () => {
     await open({ idType: 2, type: 'Proveedores', idCategory: '1', filterType: 'options' }, 'client', () =>
       server().faults.add({ method: 'POST', path: 'products/by-companies', status: 500, times: 1 }),
     );
@@ -123,6 +132,9 @@ describe('the filtered products', () => {
     expect(rows()).toHaveLength(0);
     expect((console.log as jest.Mock).mock.calls.some((call) => call[0] === 'Error al obtener productos:')).toBe(true);
     await act(async () => fireEvent(screen.getByTestId('productFilter.list'), 'onEndReached'));
+    await settled();
+    expect(searches().map((r) => r.body.page)).toEqual([1]);
+    fireEvent.press(screen.getByTestId('productFilter.failed.retry'));
     await settled();
     expect(searches().map((r) => r.body.page)).toEqual([1, 1]);
     expect(rows()).toHaveLength(10);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import NewsContent from '@/screens/tabs/users/new/content';
+import { NewsContent } from '@/components/content/NewsContent';
 import NewsDetail from '@/screens/tabs/users/new/[id]';
 import EventDetail from '@/screens/tabs/users/event/[id]';
 
@@ -71,15 +71,16 @@ describe('the news detail', () => {
     expect(screen.queryByTestId('newsContent.link')).toBeNull();
   });
 
+  const FAILED = 'No se pudo cargar la información';
   it.each([
-    ['a missing item', () => undefined, '999'],
-    ['a failed answer', () => server().faults.add({ path: 'news/:id', status: 500 }), '1'],
-    ['an answer that is not JSON', () => server().faults.add({ path: 'news/:id', status: 200, raw: '<html>' }), '1'],
-    ['no id at all', () => undefined, undefined],
-  ])('shows "Noticia no encontrada" for %s', async (_case, arrange, id) => {
+    ['a missing item', () => undefined, '999', ' Noticia no encontrada '],
+    ['a failed answer', () => server().faults.add({ path: 'news/:id', status: 500 }), '1', FAILED],
+    ['an answer that is not JSON', () => server().faults.add({ path: 'news/:id', status: 200, raw: '<html>' }), '1', FAILED],
+    ['no id at all', () => undefined, undefined, ' Noticia no encontrada '],
+  ])('%s: its view', async (_case, arrange, id, text) => {
     arrange();
     await showNews(id);
-    expect(await screen.findByText(' Noticia no encontrada ')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('sends a guest who taps a suggestion to the login alert and keeps the item', async () => {
@@ -143,11 +144,11 @@ describe('the event detail', () => {
   });
 
   it.each([
-    ['a missing event', () => undefined],
-    ['a failed answer', () => server().faults.add({ path: 'events/:id', status: 500 })],
-  ])('shows "Evento no encontrado" for %s', async (_case, arrange) => {
+    ['a missing event', () => undefined, ' Evento no encontrado '],
+    ['a failed answer', () => server().faults.add({ path: 'events/:id', status: 500 }), 'No se pudo cargar la información'],
+  ])('%s: its view', async (_case, arrange, text) => {
     arrange();
     await showEvent('999');
-    expect(await screen.findByText(' Evento no encontrado ')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -128,22 +128,14 @@ describe('the home loads', () => {
     else expect(sent.authorization).toBeUndefined();
   });
 
-  it('shows the empty texts when every load fails at first, and stays usable', async () => {
+  it('shows a failure view per section when every load fails at first, and stays usable', async () => {
     for (const path of ['categories', 'service-types', 'news', 'companies', 'advisors', 'events', 'courses', 'jobs-positions'])
       server().faults.add({ method: 'GET', path, status: 500 });
     await openHome('client');
-    for (const text of [
-      'No se encontraron categorías',
-      'No se encontraron más categorias',
-      'No se encontraron noticias',
-      'No se encontraron asociados',
-      'No se encontraron eventos',
-      'Proximamente cursos',
-      'Proximamente empleos',
-    ])
-      expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('home.advisers.invitation')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('home.news.more'));
+    // Tiles, the "Otros" box, news and the five sections.
+    expect(screen.getAllByText('No se pudo cargar la información')).toHaveLength(8);
+    expect(screen.queryByText('No se encontraron categorías')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.news.more'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Noticias {}');
   });
 

@@ -81,12 +81,12 @@ describe('the job detail', () => {
   });
 
   it.each([
-    ['a missing offer', '999', () => undefined],
-    ['a failed answer', '1', () => server().faults.add({ path: 'jobs-positions/:id', status: 500 })],
-  ])('shows "Empleo no encontrado" for %s', async (_case, id, arrange) => {
+    ['a missing offer', '999', () => undefined, ' Empleo no encontrado '],
+    ['a failed answer', '1', () => server().faults.add({ path: 'jobs-positions/:id', status: 500 }), 'No se pudo cargar la información'],
+  ])('%s: its view', async (_case, id, arrange, text) => {
     arrange();
     await showJob(id, false);
-    expect(await screen.findByText(' Empleo no encontrado ')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 

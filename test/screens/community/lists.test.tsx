@@ -104,16 +104,21 @@ describe.each(LISTS)('the $name list', (list) => {
     expect(new Set(listed(list)).size).toBe(10);
   });
 
-  it('keeps the rows on a failed next page and asks for the same page again', async () => {
+  it('keeps the rows on a failed next page; its "Reintentar" asks for that page again', async () => {
     await open(list);
     await waitFor(() => expect(listed(list)).toHaveLength(10));
     server().faults.add({ method: 'GET', path: list.path, status: 500, times: 1 });
     await endReached(list);
-    await wait(80);
+    await screen.findByTestId(`${list.prefix}.moreFailed`);
     expect(listed(list)).toHaveLength(10);
+    // The end alone does not ask again (the list reports it by itself as its footer changes).
     await endReached(list);
+    await wait(80);
+    expect(pages(list)).toEqual(['1', '2']);
+    fireEvent.press(screen.getByTestId(`${list.prefix}.moreFailed.retry`));
     await waitFor(() => expect(listed(list).length).toBeGreaterThan(10));
     expect(pages(list)).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId(`${list.prefix}.moreFailed`)).toBeNull();
     expect(alerts.calls).toHaveLength(0);
   });
 

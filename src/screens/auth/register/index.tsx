@@ -2,13 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CompanyRegister } from '@/components/account/CompanyRegister';
+import { PersonRegister } from '@/components/account/PersonRegister';
 import { LoginStyles } from '@/components/LoginStyles';
 import { RegisterStyles } from '@/components/RegisterStyles';
 import { useRegister, type RegisterUserType } from '@/core/register';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation, useIsStackScreen } from '@/navigation/params';
-import { CompanyRegister } from './companyRegister';
-import { PersonRegister } from './PersonRegister';
 
 const options: { kind: RegisterUserType; label: string; glyph: 'user' | 'building' }[] = [
   { kind: 'person', label: 'Persona', glyph: 'user' },

@@ -8,7 +8,7 @@ import { useSession, type CompanyRegisterBody, type PersonRegisterBody } from '@
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
 import type { ValidateCodeValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
-import { emptyCode, useCodeForm, ValidateCodeForm } from '../forms/register/validateCodeForm';
+import { emptyCode, useCodeForm, ValidateCodeForm } from '@/components/account/ValidateCodeForm';
 
 function birthdate(draft: RegisterDraft): Date | null {
   const date = draftDate(draft.birthdate);

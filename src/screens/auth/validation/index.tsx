@@ -5,7 +5,7 @@ import { useSession } from '@/core/session';
 import { useAppNavigation } from '@/navigation/params';
 import type { ValidateCodeValues } from '@/schemas/account';
 import { showAlert } from '@/utils/alert';
-import { useCodeForm, ValidateCodeForm } from '../forms/register/validateCodeForm';
+import { useCodeForm, ValidateCodeForm } from '@/components/account/ValidateCodeForm';
 
 const NOT_VERIFIED = 'No se pudo verificar su correo, inténtelo de nuevo.';
 

@@ -19,18 +19,29 @@ export default function Search() {
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const [groups, setGroups] = useState<SearchGroup[]>([]);
-  // Only the latest search's answer lands; a failure keeps what is shown.
+  // The text whose search failed: the failure view shows, and "Reintentar" sends it again.
+  const [failedText, setFailedText] = useState<string | null>(null);
+  // Only the latest search's answer lands.
   const searcher = useDebouncedSearch<SearchGroup[]>({
+    onStart: () => setFailedText(null),
     search: (text) => globalSearch(text, token),
     onResult: (found) => {
       console.log('Resultados de la búsqueda:', found.map((group) => `${group.name} (${group.items.length})`).join(', '));
       setGroups(found);
     },
-    onError: (error) => logFailure('Error al buscar', error),
+    onError: (error, text) => {
+      logFailure('Error al buscar', error);
+      // Not "nothing found", nor the groups of an earlier text.
+      setGroups([]);
+      setFailedText(text);
+    },
   });
 
   const handleSend = () => {
     if (!refuseShortText(query)) void searcher.runNow(query);
+  };
+  const retry = () => {
+    if (failedText !== null) void searcher.runNow(failedText);
   };
 
   const gated = (screen: string, params: object) =>
@@ -91,12 +102,14 @@ export default function Search() {
   };
 
   return (
-    <SearchScreen placeholder="Buscar..." query={query} onChangeText={setQuery} onSend={handleSend} hideStackHeader={false}>
+    <SearchScreen placeholder="Buscar..." query={query} onChangeText={setQuery} onSend={handleSend} hideStackHeader={false} backIcon="angle">
       <SearchList
         inset={0}
         items={groups}
         keyOf={(group) => group.kind}
         status="No se encontraron resultados para esta busqueda"
+        failed={failedText !== null}
+        onRetry={retry}
         renderItem={({ item }) => (
           <View style={styles.group} testID={`search.group.${item.kind}`}>
             <Title text={item.name} size={15} />

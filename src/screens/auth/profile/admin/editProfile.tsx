@@ -6,7 +6,7 @@ import { profileFromMe } from '@/core/records/user';
 import type { Session } from '@/core/session';
 import { useAppNavigation } from '@/navigation/params';
 
-import { FormAdmin } from './formAdmin';
+import { FormAdmin } from '@/components/account/FormAdmin';
 import { withAdminRoute } from '@/navigation/AdminRoute';
 
 const readMe = async (session: Session) => profileFromMe(await api.post(apiUrls.auth.me, { token: session.token, json: {} }), session.user.id);

@@ -3,7 +3,7 @@ import { useEmailVerificationPrompt } from '@/components/account/useEmailVerific
 import { Loader } from '@/components/Loader';
 import { useAppNavigation } from '@/navigation/params';
 
-import { FormAdmin } from '../admin/formAdmin';
+import { FormAdmin } from '@/components/account/FormAdmin';
 import { withCompanyRoute } from '@/navigation/AdminRoute';
 
 /** "Editar Perfil": the company owner's full record in the company form. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ProductCardAdmin } from '@/components/cards/ProductCard';
 import { NewAdmin } from '@/components/cards/New';
-import { Loader } from '@/components/Loader';
+import { PagedList } from '@/components/community/PagedList';
 import { ProfileStyles } from '@/components/styles/companyProfile';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -22,7 +22,7 @@ import { useAppNavigation, useScreenIsFocused } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 import { validateSession } from '@/utils/session';
 
-import { RenderHeader } from './renderHeader';
+import { RenderHeader } from '@/components/account/RenderHeader';
 import { withCompanyRoute } from '@/navigation/AdminRoute';
 
 const TITLES: Record<ContentKind, string> = { product: 'Productos', event: 'Eventos', news: 'Noticias' };
@@ -196,11 +196,12 @@ function CompanyProfile() {
   };
 
   return (
-    <FlatList
-      testID="companyProfile.list"
+    <PagedList
+      testID="companyProfile"
+      pager={pager}
+      emptyText={EMPTY[viewActive]}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      data={pager.items}
       keyExtractor={(item, index) => `${viewActive}:${item?.id ?? index}`}
       renderItem={renderItem}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -215,18 +216,6 @@ function CompanyProfile() {
           helpInfo={helpInfo}
         />
       }
-      ListEmptyComponent={
-        pager.loadingFirst ? (
-          <Loader />
-        ) : (
-          <Text style={styles.empty} testID="companyProfile.empty">
-            {EMPTY[viewActive]}
-          </Text>
-        )
-      }
-      ListFooterComponent={pager.loadingMore ? <Loader /> : <View style={styles.footerSpace} />}
-      onEndReached={() => pager.loadMore()}
-      onEndReachedThreshold={0.05}
     />
   );
 }

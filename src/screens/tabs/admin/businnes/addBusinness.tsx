@@ -1,9 +1,9 @@
+import { BUSINESS_FIELDS, NameForm } from '@/components/admin/nameLists';
 import { useAppNavigation } from '@/navigation/params';
-import FormBusiness from '@/screens/tabs/admin/businnes/form';
 import { goBackOr } from '@/utils/navigation';
 
 /** "AdminAddBusiness": the form for a new business field. */
 export default function AdminAddBusines() {
   const navigation = useAppNavigation();
-  return <FormBusiness title="Agregar negocio" handleBack={() => goBackOr(navigation, '/')} />;
+  return <NameForm texts={BUSINESS_FIELDS} title="Agregar negocio" handleBack={() => goBackOr(navigation, '/')} />;
 }

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation/params';
-import FormCategory from '@/screens/tabs/admin/categories/form';
+import { FormCategory } from '@/components/admin/FormCategory';
 import { goBackOr } from '@/utils/navigation';
 
 /** "AdminAddCategory": the category form in create mode. */

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AdminCard } from '@/components/admin/AdminCard';
-import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from '@/components/admin/AdminList';
+import { AdminList, BarButton, ListBar } from '@/components/admin/AdminList';
+import { useAdminRows } from '@/components/admin/useAdminRows';
 import { deleteCategory, getCategoryPage, type Category } from '@/core/records/category';
-import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { imgUrl } from '@/utils/images';
@@ -43,14 +42,15 @@ function CategoryCard({ name, icon_url, labelBgColor, textColor, onEdit, onDelet
 /** "AdminCategories": every category, page by page, with the filters list and the form behind it. */
 export default function Index() {
   const navigation = useAppNavigation();
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const fetchPage = useCallback((page: number, perPage: number) => getCategoryPage(page, perPage, token), [token]);
-  const pager = useAdminPager<Category>(fetchPage, { failure: 'Ocurrio un error al obtener las categorías' });
-  const { deleting, ask } = useDeleteRow(pager, (id) => deleteCategory(id, token), {
-    question: '¿Esta seguro(a) de eliminar esta categoría?',
-    done: ['Exito', 'Categoria eliminada correctamente'],
-    failure: 'Ocurrio un error al eliminar la categoría',
+  const { pager, deleting, ask } = useAdminRows<Category>({
+    page: getCategoryPage,
+    failure: 'Ocurrio un error al obtener las categorías',
+    remove: deleteCategory,
+    deletion: {
+      question: '¿Esta seguro(a) de eliminar esta categoría?',
+      done: ['Exito', 'Categoria eliminada correctamente'],
+      failure: 'Ocurrio un error al eliminar la categoría',
+    },
   });
 
   return (

@@ -2,7 +2,7 @@ import { withAdminRoute } from '@/navigation/AdminRoute';
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 
-import { FormCourse } from './form';
+import { FormCourse } from '@/components/publishing/FormCourse';
 
 /** "AdminAddCourse": the course form without a record. */
 function AdminAddCourse() {

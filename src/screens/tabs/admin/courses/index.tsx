@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CourseCard, courseCardProps } from '@/components/cards/CourseCard';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
 import { deleteCourse, getCoursePage, type Course } from '@/core/records/course';
@@ -20,7 +21,7 @@ function AdminCourses() {
   const { user } = useSession();
   const token = user?.token ?? '';
 
-  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
+  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token, true), [token]);
   const failed = (error: unknown) => {
     logFailure('Error al obtener los cursos', error);
     showAlert('Error', 'Ocurrió un error al obtener los cursos');
@@ -68,10 +69,11 @@ function AdminCourses() {
           <Text style={[styles.add, { color: theme.textPrimary }]}>Agregar</Text>
         </Pressable>
       </View>
-      <FlatList
-        testID="adminCourses.list"
+      <PagedList
+        testID="adminCourses"
+        pager={pager}
+        emptyText="No se encontraron cursos disponibles"
         contentContainerStyle={styles.content}
-        data={pager.items}
         keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
         renderItem={({ item, index }) => (
           <CourseCard
@@ -82,12 +84,6 @@ function AdminCourses() {
           />
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <ListEmpty loading={pager.loadingFirst} text="No se encontraron cursos disponibles" testID="adminCourses.empty" />
-        }
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
-        onEndReached={() => pager.loadMore()}
-        onEndReachedThreshold={0.05}
       />
     </View>
   );

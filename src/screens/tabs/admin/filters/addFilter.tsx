@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation/params';
-import FormFilter from '@/screens/tabs/admin/filters/formFilter';
+import { FormFilter } from '@/components/admin/FormFilter';
 import { goBackOr } from '@/utils/navigation';
 
 /** "AdminAddFilter": the filter form in create mode. */

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { AdminCard } from '@/components/admin/AdminCard';
-import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from '@/components/admin/AdminList';
+import { AdminList, BarButton, ListBar } from '@/components/admin/AdminList';
+import { useAdminRows } from '@/components/admin/useAdminRows';
 import { deleteFilter, getFilterPage, type Filter } from '@/core/records/category';
-import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { imgUrl } from '@/utils/images';
@@ -14,14 +13,15 @@ import { imgUrl } from '@/utils/images';
 export default function Index() {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const fetchPage = useCallback((page: number, perPage: number) => getFilterPage(page, perPage, token), [token]);
-  const pager = useAdminPager<Filter>(fetchPage, { failure: 'Ocurrio un error al obtener los filtros' });
-  const { deleting, ask } = useDeleteRow(pager, (id) => deleteFilter(id, token), {
-    question: '¿Estas seguro(a)(a) de eliminar este filtro?',
-    done: ['Exito', 'Filtro eliminado correctamente'],
-    failure: 'Ocurrio un error al eliminar el filtro',
+  const { pager, deleting, ask } = useAdminRows<Filter>({
+    page: getFilterPage,
+    failure: 'Ocurrio un error al obtener los filtros',
+    remove: deleteFilter,
+    deletion: {
+      question: '¿Estas seguro(a)(a) de eliminar este filtro?',
+      done: ['Exito', 'Filtro eliminado correctamente'],
+      failure: 'Ocurrio un error al eliminar el filtro',
+    },
   });
 
   return (

@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
+import { EditRecord } from '@/components/admin/EditRecord';
 import { adminFormStyles } from '@/components/admin/formStyles';
 import { SaveHeader, ScrollMainContainer } from '@/components/containers';
 import { FormInputField } from '@/components/fields';
@@ -34,36 +35,24 @@ const FIELDS: { name: keyof HelpFormValues; label: string; keyboard?: KeyboardTy
   { name: 'tiktok_link', label: 'Link de Tiktok', keyboard: 'url' },
 ];
 
-/** "AdminHelp": the support contact record, loaded and saved back whole. */
+/** "AdminHelp": the support contact record (always id 1), loaded and saved back whole. */
 export default function Index() {
+  const { user } = useSession();
+  return <EditRecord<HelpInfo> id="1" load={() => getHelp(user?.token ?? '')} render={(record) => <HelpForm record={record} />} />;
+}
+
+/** The fifteen fields over the loaded record; a save sends them all. */
+function HelpForm({ record }: { record: HelpInfo }) {
   const { theme } = useTheme();
   const styles = useMemo(() => adminFormStyles(theme), [theme]);
   const navigation = useAppNavigation();
   const { user } = useSession();
   const token = user?.token ?? '';
   const { isSending, begin, end } = useSending();
-  const [record, setRecord] = useState<HelpInfo | null>(null);
-  const { control, handleSubmit, reset } = useForm<HelpFormValues>({
-    defaultValues: helpFormValues(null),
+  const { control, handleSubmit } = useForm<HelpFormValues>({
+    defaultValues: helpFormValues(record),
     resolver: zodResolver(helpUpdateSchema as never) as never,
   });
-
-  useEffect(() => {
-    let alive = true;
-    getHelp(token)
-      .then((answer) => {
-        if (alive && answer) setRecord(answer);
-      })
-      .catch((error: unknown) => logFailure('error', error));
-    return () => {
-      alive = false;
-    };
-    // Read once, with the token of the moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    if (record) reset(helpFormValues(record));
-  }, [record, reset]);
 
   const onSubmit = async (values: HelpFormValues) => {
     const companyId: unknown = user?.company?.id;

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation/params';
-import FormNotification from '@/screens/tabs/admin/notifications/form';
+import { FormNotification } from '@/components/admin/FormNotification';
 import { goBackOr } from '@/utils/navigation';
 
 /** "AdminAddNotification": the form for a new notification. */

@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdminCard } from '@/components/admin/AdminCard';
-import { AdminList, BarButton, ListBar, useAdminPager, useDeleteRow } from '@/components/admin/AdminList';
+import { AdminList, BarButton, ListBar } from '@/components/admin/AdminList';
+import { useAdminRows } from '@/components/admin/useAdminRows';
 import { Title } from '@/components/Title';
 import { deleteAdminNotification, getAdminNotificationPage, type AdminNotification } from '@/core/records/adminNotification';
-import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
@@ -41,16 +40,15 @@ function NotificationCard({ title, date, user, onEdit, onDelete, isDeleting, tes
 /** "AdminNotifications": the administrator's notifications, page by page. */
 export default function Index() {
   const navigation = useAppNavigation();
-  const { user } = useSession();
-  const token = user?.token ?? '';
-  const fetchPage = useCallback((page: number, perPage: number) => getAdminNotificationPage(page, perPage, token), [token]);
-  const pager = useAdminPager<AdminNotification>(fetchPage, {
+  const { pager, deleting, ask } = useAdminRows<AdminNotification>({
+    page: getAdminNotificationPage,
     failure: 'Ocurrió un error al obtener las notificaciones',
     failureButtons: [{ text: 'Regresar', onPress: () => goBackOr(navigation, '/') }],
-  });
-  const { deleting, ask } = useDeleteRow(pager, (id) => deleteAdminNotification(id, token), {
-    question: '¿Estas seguro(a) de eliminar esta notificación?',
-    failure: 'Ocurrió un error al eliminar la notificación',
+    remove: deleteAdminNotification,
+    deletion: {
+      question: '¿Estas seguro(a) de eliminar esta notificación?',
+      failure: 'Ocurrió un error al eliminar la notificación',
+    },
   });
   return (
     <AdminList

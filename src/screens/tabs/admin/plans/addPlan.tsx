@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation/params';
-import FormPlan from '@/screens/tabs/admin/plans/form';
+import { FormPlan } from '@/components/admin/FormPlan';
 import { goBackOr } from '@/utils/navigation';
 
 /** "AdminAddPlan": the plan form for a new plan. */

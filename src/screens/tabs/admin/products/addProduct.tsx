@@ -1,2 +1,4 @@
-// Administrators and company owners open the same product creation screen.
-export { default } from '@/screens/tabs/users/product/addProduct';
+import { AddProduct } from '@/components/productForm/ProductScreens';
+
+// "AdminAddProduct": the same product creation screen as the company owner's.
+export default AddProduct;

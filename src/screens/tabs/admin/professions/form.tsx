@@ -1,6 +1,9 @@
 import { NameForm, PROFESSIONS, type NameFormProps } from '@/components/admin/nameLists';
+import { routePart } from '@/navigation/RoutePart';
 
-/** Creates or renames a profession. */
-export default function FormProfessions(props: NameFormProps) {
+function FormProfessions(props: NameFormProps) {
   return <NameForm texts={PROFESSIONS} {...props} />;
 }
+
+// A piece of the profession add and edit screens: opened alone by its address it has no caller to return to.
+export default routePart(FormProfessions, 'handleBack');

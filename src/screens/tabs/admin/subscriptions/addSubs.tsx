@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation/params';
-import FormSubs from '@/screens/tabs/admin/subscriptions/form';
+import { FormSubs } from '@/components/admin/FormSubs';
 import { goBackOr } from '@/utils/navigation';
 
 /** "AdminAddSubscription": the form for a new subscription. */

@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 
-import { FormAdviser } from './form';
+import { FormAdviser } from '@/components/adviser/FormAdviser';
 
 /** "AddAdviser": the adviser form without a record. */
 export default function AddAdviser() {

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AdviserCard } from '@/components/adviser/AdviserCard';
 import { AdviserIllustration } from '@/components/adviser/AdviserIllustration';
 import { SecondaryButton } from '@/components/buttons';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { SearchBand } from '@/components/community/SearchBand';
 import { AdviserIndexStyles } from '@/components/styles/adviser';
 import { logFailure } from '@/core/http';
@@ -22,7 +23,7 @@ export default function Adviser() {
   const { user, isAuthenticated } = useSession();
   const token = user?.token;
 
-  const fetchPage = useCallback((page: number, perPage: number) => getAdviserPage({ page, perPage }, token), [token]);
+  const fetchPage = useCallback((page: number, perPage: number) => getAdviserPage({ page, perPage }, token, true), [token]);
   const pager = usePager<AdviserRecord>(fetchPage, {
     perPage: 11,
     onError: (error) => logFailure('Error al obtener asesores', error),
@@ -39,11 +40,12 @@ export default function Adviser() {
     validateSession(isAuthenticated, navigation, () => navigation.navigate('ShowAdviser', { id: String(adviser.id) }));
 
   return (
-    <FlatList
-      testID="advisers.list"
+    <PagedList
+      testID="advisers"
+      pager={pager}
+      emptyText="No se encontraron asores disponibles"
       style={styles.list}
       contentContainerStyle={local.content}
-      data={pager.items}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
         <AdviserCard
@@ -83,12 +85,6 @@ export default function Adviser() {
           </View>
         </View>
       }
-      ListEmptyComponent={
-        <ListEmpty loading={pager.loadingFirst} text="No se encontraron asores disponibles" testID="advisers.empty" />
-      }
-      ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
-      onEndReached={() => pager.loadMore()}
-      onEndReachedThreshold={0.05}
     />
   );
 }

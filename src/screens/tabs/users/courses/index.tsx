@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CourseCardBtn, courseCardProps } from '@/components/cards/CourseCard';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { SearchBand } from '@/components/community/SearchBand';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -19,7 +20,7 @@ export default function Courses() {
   const { user, isAuthenticated } = useSession();
   const token = user?.token;
 
-  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
+  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token, true), [token]);
   const pager = usePager<Course>(fetchPage, {
     perPage: 10,
     onError: (error) => logFailure('Error al obtener cursos', error),
@@ -38,11 +39,12 @@ export default function Courses() {
     );
 
   return (
-    <FlatList
-      testID="courses.list"
+    <PagedList
+      testID="courses"
+      pager={pager}
+      emptyText="No se encontraron cursos disponibles"
       style={{ backgroundColor: theme.bgLight }}
       contentContainerStyle={styles.content}
-      data={pager.items}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
         <View style={styles.row}>
@@ -55,12 +57,6 @@ export default function Courses() {
           <SearchBand placeholder="Buscar cursos..." onPress={() => navigation.navigate('SearchCourse')} testID="courses.search" />
         </View>
       }
-      ListEmptyComponent={
-        <ListEmpty loading={pager.loadingFirst} text="No se encontraron cursos disponibles" testID="courses.empty" />
-      }
-      ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
-      onEndReached={() => pager.loadMore()}
-      onEndReachedThreshold={0.05}
     />
   );
 }

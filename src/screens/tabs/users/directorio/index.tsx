@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { shadowOf } from '@/components/styles/shadow';
 import { Title } from '@/components/Title';
 import { logFailure } from '@/core/http';
@@ -84,7 +85,7 @@ export default function Index() {
   const { user, isAuthenticated } = useSession();
   const navigation = useAppNavigation();
   const token = user?.token;
-  const pager = usePager<Company>((page, perPage) => getCompanyPage(page, perPage, token), {
+  const pager = usePager<Company>((page, perPage) => getCompanyPage(page, perPage, token, true), {
     onError: (error) => logFailure('Error al obtener proveedores', error),
   });
   const { reload } = pager;
@@ -101,8 +102,11 @@ export default function Index() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="directory">
-      <FlatList
+      <PagedList<Company | null>
+        testID="directory"
+        pager={pager}
         data={cells}
+        emptyText="No se encontraron proveedores disponibles"
         numColumns={2}
         keyExtractor={(item, index) => (item ? `company-${item.id}-${index}` : 'filler')}
         renderItem={({ item, index }) =>
@@ -117,12 +121,6 @@ export default function Index() {
         columnWrapperStyle={styles.row}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
-        onEndReached={() => pager.loadMore()}
-        onEndReachedThreshold={0.05}
-        ListEmptyComponent={
-          <ListEmpty loading={pager.loadingFirst} text="No se encontraron proveedores disponibles" testID="directory.empty" />
-        }
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
       />
     </View>
   );

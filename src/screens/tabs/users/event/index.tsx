@@ -1,9 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { New, NewHorizontal } from '@/components/cards/New';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { RecentBand } from '@/components/community/RecentBand';
 import { SearchBand } from '@/components/community/SearchBand';
 import { logFailure } from '@/core/http';
@@ -29,7 +30,7 @@ const sectionOf = (value: unknown): EventSection | undefined => {
 
 /** A page of approved, current events of one kind. */
 const eventsOfKind = (section: EventSection, page: number, perPage: number, token?: string) =>
-  getEventPage({ status: 'approved', active: true, type: eventType(section), page, perPage }, token);
+  getEventPage({ status: 'approved', active: true, type: eventType(section), page, perPage }, token, true);
 
 export function EventStyles() {
   const { theme } = useTheme();
@@ -140,9 +141,11 @@ export default function Index() {
 
   return (
     <View style={styles.screen} testID="events">
-      <FlatList
-        testID="events.list"
-        data={pager.items}
+      <PagedList
+        testID="events"
+        pager={pager}
+        emptyText="No se encontraron eventos disponibles"
+        preparing={preparing}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         refreshing={refreshing}
         onRefresh={() => void handleRefresh()}
@@ -194,14 +197,9 @@ export default function Index() {
           />
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <ListEmpty loading={pager.loadingFirst || preparing} text="No se encontraron eventos disponibles" testID="events.empty" />
-        }
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
         onEndReached={() => {
           if (!preparingNow.current) pager.loadMore();
         }}
-        onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { JobItem } from '@/components/community/JobItem';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { SearchBand } from '@/components/community/SearchBand';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -19,7 +20,7 @@ export default function Jobs() {
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
   const fetchPage = useCallback(
-    (page: number, perPage: number) => getJobPage({ app: 'true', per_page: perPage, page }, token),
+    (page: number, perPage: number) => getJobPage({ app: 'true', per_page: perPage, page }, token, true),
     [token],
   );
   const pager = usePager<JobPosition>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener empleos', error) });
@@ -34,9 +35,10 @@ export default function Jobs() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="jobs">
-      <FlatList
-        testID="jobs.list"
-        data={pager.items}
+      <PagedList
+        testID="jobs"
+        pager={pager}
+        emptyText="No se encontraron ofertas disponibles"
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           <View style={styles.header}>
@@ -49,10 +51,6 @@ export default function Jobs() {
           </View>
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text="No se encontraron ofertas disponibles" testID="jobs.empty" />}
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
-        onEndReached={() => pager.loadMore()}
-        onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { New, NewHorizontal } from '@/components/cards/New';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { RecentBand } from '@/components/community/RecentBand';
 import { SearchBand } from '@/components/community/SearchBand';
 import { Title } from '@/components/Title';
@@ -35,7 +36,7 @@ export default function Index() {
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
   const fetchPage = useCallback(
-    (page: number, perPage: number) => getNewsPage({ status: 'approved', page, perPage }, token),
+    (page: number, perPage: number) => getNewsPage({ status: 'approved', page, perPage }, token, true),
     [token],
   );
   const pager = usePager<News>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener noticias', error) });
@@ -56,9 +57,10 @@ export default function Index() {
 
   return (
     <View style={styles.screen} testID="news">
-      <FlatList
-        testID="news.list"
-        data={pager.items}
+      <PagedList
+        testID="news"
+        pager={pager}
+        emptyText="No se encontraron noticias disponibles"
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           <View>
@@ -90,10 +92,6 @@ export default function Index() {
           />
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ListEmpty loading={pager.loadingFirst} text="No se encontraron noticias disponibles" testID="news.empty" />}
-        ListFooterComponent={pager.items.length ? <ListFooter loading={pager.loadingMore} /> : undefined}
-        onEndReached={() => pager.loadMore()}
-        onEndReachedThreshold={0.05}
         contentContainerStyle={styles.content}
       />
     </View>

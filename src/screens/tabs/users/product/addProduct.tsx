@@ -1,9 +1,4 @@
-import FormProduct from '@/screens/tabs/admin/products/form';
-import { useAppNavigation } from '@/navigation/params';
-import { goBackOr } from '@/utils/navigation';
+import { AddProduct } from '@/components/productForm/ProductScreens';
 
-/** "UserAddProduct" and "AdminAddProduct": the product form without a record. */
-export default function AddProduct() {
-  const navigation = useAppNavigation();
-  return <FormProduct handleBack={() => goBackOr(navigation, '/')} />;
-}
+// "UserAddProduct": the product form without a record.
+export default AddProduct;

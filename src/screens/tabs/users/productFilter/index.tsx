@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { ProductResult } from '@/components/search/SearchComponents';
 import type { Id } from '@/core/apiUrls';
 import { usePager } from '@/core/pager';
@@ -58,6 +59,8 @@ export default function ProductFilter() {
   const [chips, setChips] = useState<Chip[]>([]);
   // On until the first selection is known (or the chips failed): the list shows the loader.
   const [preparing, setPreparing] = useState(true);
+  // The chips could not be read: the list cannot be asked for, so it shows the failure view.
+  const [chipsFailed, setChipsFailed] = useState(false);
 
   const kind: ProductSearchKind = byProvider ? 'company' : filterType === 'labels' ? 'label' : 'option';
   const fetchPage = useCallback(
@@ -92,20 +95,14 @@ export default function ProductFilter() {
     },
     [],
   );
-  const firstLoad = useCallback(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    pager.clear();
-    if (byProvider) {
-      const number = Number(idType);
-      setSelected(idType !== undefined && Number.isFinite(number) ? number : null);
-      setPreparing(false);
-      return;
-    }
+  const loadChips = useCallback(() => {
     const labels = filterType === 'labels';
+    setPreparing(true);
+    setChipsFailed(false);
     void (async () => {
       let list: Chip[] = [];
       let first: Id | null = null;
+      let failed = false;
       try {
         if (labels) {
           const category = idCategory ? await getCategory(idCategory, token) : null;
@@ -118,13 +115,29 @@ export default function ProductFilter() {
           first = list.length ? list[0].id : null;
         }
       } catch (error) {
+        failed = true;
         console.log(labels ? 'Error al obtener etiquetas' : 'Error al obtener opciones', error);
       }
       if (!alive.current) return;
       setChips(list);
       setSelected(first);
+      setChipsFailed(failed);
       setPreparing(false);
     })();
+    // Read with the params of the first focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const firstLoad = useCallback(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    pager.clear();
+    if (byProvider) {
+      const number = Number(idType);
+      setSelected(idType !== undefined && Number.isFinite(number) ? number : null);
+      setPreparing(false);
+      return;
+    }
+    loadChips();
     // Read once, with the params of the first focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -145,8 +158,6 @@ export default function ProductFilter() {
     validateSession(isAuthenticated, navigation, () =>
       navigation.navigate('ProductInfo', { id: String(product.id), title: product.name ?? '' }),
     );
-
-  const loading = preparing || pager.loadingFirst;
 
   return (
     <View style={styles.screen} testID="productFilter">
@@ -177,10 +188,13 @@ export default function ProductFilter() {
           })}
         </ScrollView>
       ) : null}
-      <FlatList
+      <PagedList
+        testID="productFilter"
+        pager={chipsFailed ? { ...pager, failed: true, retry: loadChips } : pager}
+        emptyText="No se encontraron resultados para la busqueda"
+        preparing={preparing}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={pager.items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => (
           <ProductResult
@@ -192,16 +206,10 @@ export default function ProductFilter() {
             testID={`productFilter.row.${item.id}`}
           />
         )}
-        ListEmptyComponent={
-          <ListEmpty loading={loading} text="No se encontraron resultados para la busqueda" testID="productFilter.empty" />
-        }
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={() => {
           if (selected !== null) pager.loadMore();
         }}
-        onEndReachedThreshold={0.05}
-        testID="productFilter.list"
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { BUSINESS_FIELDS, NameEditScreen } from '@/components/admin/nameLists';
-import FormBusiness from '@/screens/tabs/admin/businnes/form';
 
 /** "AdminEditBusiness": loads the business field named by `id`, then the form. */
 export default function AdminAddBusiness() {
-  return <NameEditScreen texts={BUSINESS_FIELDS} Form={FormBusiness} />;
+  return <NameEditScreen texts={BUSINESS_FIELDS} />;
 }

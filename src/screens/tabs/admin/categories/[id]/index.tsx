@@ -1,7 +1,7 @@
 import { EditRecord } from '@/components/admin/EditRecord';
 import { getCategory, type Category } from '@/core/records/category';
 import { useSession } from '@/core/session';
-import FormCategory from '@/screens/tabs/admin/categories/form';
+import { FormCategory } from '@/components/admin/FormCategory';
 
 /** "AdminEditCategory": loads the category named by `id`, then the form in edit mode. */
 export default function AdminEditCategory() {

@@ -1,6 +1,6 @@
 import { ReviewScreen } from '@/components/review/ReviewScreen';
 import { getEvent, type Event } from '@/core/records/event';
-import Content from '@/screens/tabs/users/event/content';
+import { EventContent } from '@/components/content/EventContent';
 
 /** "AdminShowEvent": the event as users see it, under "Rechazar" and "Aprobar". */
 export default function AdminShowEvent() {
@@ -11,7 +11,7 @@ export default function AdminShowEvent() {
       load={getEvent}
       approved="El evento ha sido aprobado"
       notFound="Evento no encontrado"
-      render={(record) => <Content initialData={record} />}
+      render={(record) => <EventContent initialData={record} />}
     />
   );
 }

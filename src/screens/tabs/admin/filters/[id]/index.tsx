@@ -1,7 +1,7 @@
 import { EditRecord } from '@/components/admin/EditRecord';
 import { getFilter, type Filter } from '@/core/records/category';
 import { useSession } from '@/core/session';
-import FormFilter from '@/screens/tabs/admin/filters/formFilter';
+import { FormFilter } from '@/components/admin/FormFilter';
 
 /** "AdminEditFilter": loads the filter with its options, then the form in edit mode. */
 export default function Index() {

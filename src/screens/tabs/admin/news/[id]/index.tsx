@@ -1,7 +1,7 @@
 import { ReviewScreen } from '@/components/review/ReviewScreen';
 import { getNews, type News } from '@/core/records/news';
 import { useAppNavigation } from '@/navigation/params';
-import Content from '@/screens/tabs/users/new/content';
+import { NewsContent } from '@/components/content/NewsContent';
 
 /** "AdminShowNews": the news item as users see it, without suggestions, under "Rechazar" and "Aprobar". */
 export default function AdminShowNews() {
@@ -13,7 +13,7 @@ export default function AdminShowNews() {
       load={getNews}
       approved="La noticia ha sido aprobado"
       notFound="Noticia no encontrada"
-      render={(record, id) => <Content id={id} initialData={record} navigation={navigation} isAdmin />}
+      render={(record, id) => <NewsContent id={id} initialData={record} navigation={navigation} isAdmin />}
     />
   );
 }

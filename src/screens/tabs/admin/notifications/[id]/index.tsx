@@ -1,7 +1,7 @@
 import { EditRecord } from '@/components/admin/EditRecord';
 import { getAdminNotification, type AdminNotification } from '@/core/records/adminNotification';
 import { useSession } from '@/core/session';
-import FormNotification from '@/screens/tabs/admin/notifications/form';
+import { FormNotification } from '@/components/admin/FormNotification';
 
 /** "AdminEditNotification": loads the notification named by `id`, then the form. */
 export default function EditNotification() {

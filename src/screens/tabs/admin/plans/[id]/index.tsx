@@ -1,7 +1,7 @@
 import { EditRecord } from '@/components/admin/EditRecord';
 import { getPlan, type Plan } from '@/core/records/plan';
 import { useSession } from '@/core/session';
-import FormPlan from '@/screens/tabs/admin/plans/form';
+import { FormPlan } from '@/components/admin/FormPlan';
 
 /** "AdminEditPlan": loads the plan named by `id`, then the form with it. */
 export default function EditPlan() {

@@ -1,3 +1,4 @@
-// The administrator's edit screen is the owner's: it loads the product by `id` (a number from
-// the queue, text from the inbox) into the same form, which tells the administrator by the session.
-export { default } from '@/screens/tabs/users/product/[id]/edit';
+import { EditProduct } from '@/components/productForm/ProductScreens';
+
+// "AdminEditProduct": the owner's edit screen, which tells the administrator by the session.
+export default EditProduct;

@@ -13,7 +13,7 @@ import { approveItem } from '@/core/records/review';
 import { useSession } from '@/core/session';
 import { useTheme, type Theme } from '@/core/theme';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
-import { ProductContent } from '@/screens/tabs/users/product/content';
+import { ProductContent } from '@/components/content/ProductContent';
 import { showAlert } from '@/utils/alert';
 import { goBackOr } from '@/utils/navigation';
 

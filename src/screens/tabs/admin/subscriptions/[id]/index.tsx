@@ -1,7 +1,7 @@
 import { EditRecord } from '@/components/admin/EditRecord';
 import { getSubscription, type Subscription } from '@/core/records/subscription';
 import { useSession } from '@/core/session';
-import FormSubs from '@/screens/tabs/admin/subscriptions/form';
+import { FormSubs } from '@/components/admin/FormSubs';
 
 /** "AdminEditSubscription": loads the subscription named by `id`, then the form with it. */
 export default function AdminEditSubs() {

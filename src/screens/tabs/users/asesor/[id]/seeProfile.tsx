@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { Title } from '@/components/Title';
@@ -28,14 +29,15 @@ export default function ShowAdviser() {
   const { user } = useSession();
   const token = user?.token;
   const id = paramText(useScreenParams<{ id: unknown }>().id);
-  // A failed load shows the not-found view, nothing else.
-  const { record: adviser, loading } = useRecord(id, (key) => getAdviser(key, token));
+  // A failed load shows the failure view, nothing else.
+  const { record: adviser, loading, failed, retry } = useRecord(id, (key) => getAdviser(key, token));
 
   useLayoutEffect(() => {
     if (inStack) navigation.setOptions({ title: '' });
   }, [inStack, navigation]);
 
   if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="showAdviser.failed" />;
   if (!adviser) return <NoFound text="Asesor no encontrado" onPress={() => goBackOr(navigation, '/tabs')} />;
 
   const glyph = { color: theme.textPrimary };

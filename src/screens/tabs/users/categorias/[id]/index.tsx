@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdModal } from '@/components/AdModal';
-import { ListEmpty, ListFooter } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { SearchBand } from '@/components/community/SearchBand';
 import { SelectFieldTest } from '@/components/fields/SelectFieldTest';
 import { Loader } from '@/components/Loader';
@@ -179,7 +179,7 @@ export default function Index() {
   const [filterType, setFilterType] = useState<FilterKind | null>(null);
 
   const fetchPage = useCallback(
-    async (page: number, perPage: number) => (id ? getCategoryProducts(id, page, perPage) : []),
+    async (page: number, perPage: number) => (id ? getCategoryProducts(id, page, perPage, undefined, true) : []),
     [id],
   );
   const pager = usePager<ProductRecord>(fetchPage, { perPage: 10, onError: (error) => console.log(error) });
@@ -377,23 +377,19 @@ export default function Index() {
         )}
         <FilterSelect name="Filtros" onPress={() => openPicker('Filtros')} styles={styles} testID="categoryUser.filters" />
       </View>
-      <FlatList
+      <PagedList
+        testID="categoryUser"
+        pager={pager}
+        emptyText="No se encontraron productos disponibles"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={pager.items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <ListEmpty loading={pager.loadingFirst} text="No se encontraron productos disponibles" testID="categoryUser.empty" />
-        }
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
         onEndReached={() => {
           if (id) pager.loadMore();
         }}
-        onEndReachedThreshold={0.05}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-        testID="categoryUser.list"
       />
       <ModalComponent isVisible={pickerVisible} setIsVisible={setPickerVisible} testID="categoryUser.picker">
         <View style={styles.picker}>

@@ -23,11 +23,14 @@ export default function Search() {
       onChangeText={search.setQuery}
       onSend={search.handleSend}
       hideStackHeader={false}
+      backIcon="angle"
     >
       <SearchList
         items={search.items}
         keyOf={(item, index) => `category-${item.id}-${index}`}
         status={search.status}
+        failed={search.failed}
+        onRetry={search.retry}
         renderItem={({ item, index }) => (
           <CategoryResult
             name={item.name}

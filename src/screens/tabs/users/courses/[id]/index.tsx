@@ -6,11 +6,13 @@ import { CourseCardBtn, courseCardProps } from '@/components/cards/CourseCard';
 import { SecondaryButton } from '@/components/buttons';
 import TextEditor from '@/components/editor/TextEditor';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { Title } from '@/components/Title';
 import useImageAspectRatio from '@/components/useImageAspectRatio';
 import { useRecord } from '@/components/useRecord';
+import { useRemoteList } from '@/components/useRemoteList';
 import { getCourse, getCoursePage, coursePicture, type Course } from '@/core/records/course';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
@@ -48,21 +50,24 @@ export default function CourseDetail() {
   const token = user?.token;
   const id = paramText(useScreenParams<{ id: unknown }>().id);
 
-  const { record: course, loading } = useRecord(
+  const { record: course, loading, failed, retry } = useRecord(
     id,
     (key) => getCourse(key, token),
     () => showAlert('Error', 'Ocurrió un error al obtener los datos del curso'),
   );
-  // Ids are compared by value: the param may be a number or its text. A failure shows none.
-  const { record: recommended, loading: loadingOthers } = useRecord(id, async (key) =>
-    (await getCoursePage({ page: 1, perPage: 3 }, token)).filter((item) => String(item?.id) !== key),
+  // Ids are compared by value: the param may be a number or its text. A failure hides the block.
+  const recommended = useRemoteList(
+    async () => (id ? (await getCoursePage({ page: 1, perPage: 3 }, token, true)).filter((item) => String(item?.id) !== id) : []),
+    () => undefined,
+    id,
   );
-  const others = recommended ?? [];
+  const { items: others, loading: loadingOthers } = recommended;
 
   const picture = course ? coursePicture(course) : null;
   const ratio = useImageAspectRatio(picture ? imgUrl(picture) : null);
 
   if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="courseDetail.failed" />;
   if (!course) return <NoFound text="Curso no encontrado" onPress={() => goBackOr(navigation, '/tabs')} />;
 
   const title = course.title ?? '';
@@ -146,27 +151,29 @@ export default function CourseDetail() {
       <View style={[styles.content, { backgroundColor: theme.bgDark }]}>
         <TextEditor value={course.content ?? ''} isEditable={false} />
       </View>
-      <View style={styles.block}>
-        <Title text="Cursos recomendados" colorGreen textType="none" />
-        {loadingOthers ? (
-          <Loader />
-        ) : others.length === 0 ? (
-          <Text style={[styles.factText, text]} testID="courseDetail.noOthers">
-            No se encontraron cursos disponibles
-          </Text>
-        ) : (
-          <View style={styles.others}>
-            {others.map((other, index) => (
-              <CourseCardBtn
-                key={`${other.id}-${index}`}
-                {...courseCardProps(other)}
-                onPress={() => open(other)}
-                testID={`courseDetail.other.${index}`}
-              />
-            ))}
-          </View>
-        )}
-      </View>
+      {recommended.failed ? null : (
+        <View style={styles.block} testID="courseDetail.recommended">
+          <Title text="Cursos recomendados" colorGreen textType="none" />
+          {loadingOthers ? (
+            <Loader />
+          ) : others.length === 0 ? (
+            <Text style={[styles.factText, text]} testID="courseDetail.noOthers">
+              No se encontraron cursos disponibles
+            </Text>
+          ) : (
+            <View style={styles.others}>
+              {others.map((other, index) => (
+                <CourseCardBtn
+                  key={`${other.id}-${index}`}
+                  {...courseCardProps(other)}
+                  onPress={() => open(other)}
+                  testID={`courseDetail.other.${index}`}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      )}
     </ScrollView>
   );
 }

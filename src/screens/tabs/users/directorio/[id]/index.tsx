@@ -1,20 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductCard } from '@/components/cards';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import ModalComponent from '@/components/ModalComponent';
 import { Title } from '@/components/Title';
+import { useRecord } from '@/components/useRecord';
+import { useRemoteList } from '@/components/useRemoteList';
 import { logFailure } from '@/core/http';
-import { usePager } from '@/core/pager';
 import { getAllDistricts, getPublicCompany, type Branch, type Company, type District } from '@/core/records/company';
 import { getCompanyDirectoryProducts, type Product } from '@/core/records/product';
 import { useSession } from '@/core/session';
 import { useTheme, type Theme } from '@/core/theme';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
-import { MapDirectory } from '@/screens/tabs/users/directorio/map';
+import { MapDirectory } from '@/components/directory/MapDirectory';
 import { showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
 import { makeCall, openLink, sendEmail } from '@/utils/links';
@@ -90,54 +92,38 @@ export default function Index() {
   const navigation = useAppNavigation();
   const id = paramText(useScreenParams<{ id: unknown }>().id);
 
-  const [company, setCompany] = useState<Company | null>(null);
-  const [loading, setLoading] = useState(!!id);
-  const [districts, setDistricts] = useState<District[]>([]);
+  // The three reads start together for each id; answers for a former id are dropped.
+  const companyRead = useRecord(
+    id,
+    (key) => getPublicCompany(key, token),
+    (error) => {
+      logFailure('Error al obtener la empresa', error);
+      showAlert('Error', 'Ocurrio un error al obtener la empresa', [{ text: 'Aceptar', onPress: () => goBackOr(navigation, '/') }]);
+    },
+  );
+  const { record: company, loading } = companyRead;
+  // A failure leaves every province and district "No encontrado".
+  const { items: districts } = useRemoteList<District>(
+    () => getAllDistricts(token),
+    () => undefined,
+    id,
+  );
+  // The company's products come in one answer; no further page is asked for.
+  const products = useRemoteList<Product>(
+    () => (id ? getCompanyDirectoryProducts(id, token) : Promise.resolve([])),
+    () => undefined,
+    id,
+  );
+  const retryAll = () => {
+    companyRead.retry();
+    if (products.failed) products.retry();
+  };
   const [firstPicture, setFirstPicture] = useState(true);
   const [modal, setModal] = useState<{ visible: boolean; title: string; code: string | null }>({
     visible: false,
     title: '',
     code: null,
   });
-  // One answer holds the company's products; the pager drops an answer for a former id.
-  const products = usePager<Product>((page) => (id && page === 1 ? getCompanyDirectoryProducts(id, token) : Promise.resolve([])));
-  const { reload: reloadProducts, clear: clearProducts } = products;
-
-  useEffect(() => {
-    let alive = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new id starts from an empty page
-    setCompany(null);
-    if (!id) {
-      setLoading(false);
-      clearProducts();
-      return;
-    }
-    setLoading(true);
-    getPublicCompany(id, token)
-      .then((found) => {
-        if (alive) setCompany(found);
-      })
-      .catch((error: unknown) => {
-        if (!alive) return;
-        logFailure('Error al obtener la empresa', error);
-        showAlert('Error', 'Ocurrio un error al obtener la empresa', [
-          { text: 'Aceptar', onPress: () => goBackOr(navigation, '/') },
-        ]);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    // A failure leaves every province and district "No encontrado".
-    getAllDistricts(token)
-      .then((list) => {
-        if (alive) setDistricts(list);
-      })
-      .catch(() => undefined);
-    reloadProducts();
-    return () => {
-      alive = false;
-    };
-  }, [id, token, navigation, reloadProducts, clearProducts]);
 
   const handleModal = (title: string, code: string) => setModal({ visible: true, title, code });
   const branches: Branch[] =
@@ -147,6 +133,7 @@ export default function Index() {
 
   const header = () => {
     if (loading) return <Loader />;
+    if (companyRead.failed) return <LoadFailed onRetry={retryAll} testID="directoryDetail.failed" />;
     if (!company) {
       return (
         <Text style={styles.notFound} testID="directoryDetail.notFound">
@@ -223,7 +210,13 @@ export default function Index() {
         )}
         ListHeaderComponent={header()}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={loading ? <Loader /> : undefined}
+        ListEmptyComponent={
+          loading ? (
+            <Loader />
+          ) : company && products.failed ? (
+            <LoadFailed onRetry={products.retry} testID="directoryDetail.products.failed" />
+          ) : undefined
+        }
         ListFooterComponent={<Gap />}
         contentContainerStyle={styles.content}
       />

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { useRecord } from '@/components/useRecord';
@@ -7,7 +8,7 @@ import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 
-import Content from '../content';
+import { EventContent } from '@/components/content/EventContent';
 
 /** "EventDetail": one event. */
 export default function EventDetail() {
@@ -16,9 +17,14 @@ export default function EventDetail() {
   const id = paramText(params.id);
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
-  const { record, loading } = useRecord(id, (key) => getEvent(key, token), (error) => logFailure('Error al obtener el evento', error));
+  const { record, loading, failed, retry } = useRecord(
+    id,
+    (key) => getEvent(key, token),
+    (error) => logFailure('Error al obtener el evento', error),
+  );
 
   if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="eventDetail.failed" />;
   if (!record) return <NoFound text="Evento no encontrado" onPress={() => goBackOr(navigation, '/')} />;
-  return <Content id={id} initialData={record} />;
+  return <EventContent id={id} initialData={record} />;
 }

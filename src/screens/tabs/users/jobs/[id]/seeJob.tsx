@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
 import TextEditor from '@/components/editor/TextEditor';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { ShowJobStyles } from '@/components/styles/jobs';
@@ -88,10 +89,11 @@ export default function ShowJob() {
   const id = paramText(useScreenParams<{ id: string }>().id);
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
-  // A failed read is neither shown nor logged: the not-found view says enough.
-  const { record, loading } = useRecord(id, (key) => getJob(key, token));
+  // A failed read is neither alerted nor logged: the failure view says enough.
+  const { record, loading, failed, retry } = useRecord(id, (key) => getJob(key, token));
 
   if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="showJob.failed" />;
   if (!record) return <NoFound text="Empleo no encontrado" onPress={() => goBackOr(navigation, '/')} />;
   return <JobBody job={record} />;
 }

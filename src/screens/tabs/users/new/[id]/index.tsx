@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { useRecord } from '@/components/useRecord';
@@ -9,7 +10,7 @@ import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 
-import Content from '../content';
+import { NewsContent } from '@/components/content/NewsContent';
 
 /** "NewsDetail": one news item, titled by the `title` it was opened with. */
 export default function NewsDetail() {
@@ -20,13 +21,18 @@ export default function NewsDetail() {
   const title = paramText(params.title) ?? '';
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
-  const { record, loading } = useRecord(id, (key) => getNews(key, token), (error) => logFailure('Error al obtener la noticia', error));
+  const { record, loading, failed, retry } = useRecord(
+    id,
+    (key) => getNews(key, token),
+    (error) => logFailure('Error al obtener la noticia', error),
+  );
 
   useLayoutEffect(() => {
     if (inStack) navigation.setOptions({ title });
   }, [inStack, navigation, title]);
 
   if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="newsDetail.failed" />;
   if (!record) return <NoFound text="Noticia no encontrada" onPress={() => goBackOr(navigation, '/')} />;
-  return <Content id={id} navigation={navigation} initialData={record} />;
+  return <NewsContent id={id} navigation={navigation} initialData={record} />;
 }

@@ -1,14 +1,16 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
+import { useRecord } from '@/components/useRecord';
 import { logFailure } from '@/core/http';
-import { getPublicProduct, type Product } from '@/core/records/product';
+import { getPublicProduct } from '@/core/records/product';
 import { useSession } from '@/core/session';
 import { paramText, useAppNavigation, useIsStackScreen, useScreenParams } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 
-import { ProductContent } from '../content';
+import { ProductContent } from '@/components/content/ProductContent';
 
 /** "ProductInfo": loads one product by `id` and shows it. */
 export default function Index() {
@@ -19,8 +21,16 @@ export default function Index() {
   const id = paramText(params.id);
   const title = paramText(params.title);
   const inStack = useIsStackScreen();
-  // The product of the id that asked for it: a late answer for an earlier id never shows.
-  const [shown, setShown] = useState<{ id: string; product: Product | null } | null>(null);
+  // Loaded when the screen opens and whenever `id` changes, not for a new token; a late answer
+  // for an earlier id never shows.
+  const { record: product, loading, failed, retry } = useRecord(
+    id,
+    (key) => getPublicProduct(key, token),
+    (error) => {
+      logFailure('Error al obtener el producto', error);
+      showAlert('Error', 'Ocurrió un error al obtener el producto');
+    },
+  );
 
   useLayoutEffect(() => {
     if (inStack) navigation.setOptions({ title: title ?? '' });
@@ -28,29 +38,9 @@ export default function Index() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inStack, navigation, id]);
 
-  useEffect(() => {
-    if (!id) return;
-    let current = true;
-    getPublicProduct(id, token)
-      .then((product) => {
-        if (current) setShown({ id, product });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        logFailure('Error al obtener el producto', error);
-        showAlert('Error', 'Ocurrió un error al obtener el producto');
-        setShown({ id, product: null });
-      });
-    return () => {
-      current = false;
-    };
-    // Loaded when the screen opens and whenever `id` changes, not for a new token.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
   const back = () => navigation.goBack();
-  if (!id) return <NoFound text="Producto no encontrado" onPress={back} />;
-  if (!shown || shown.id !== id) return <Loader />;
-  if (!shown.product) return <NoFound text="Producto no encontrado" onPress={back} />;
-  return <ProductContent initialData={shown.product} navigation={navigation} />;
+  if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="productInfo.failed" />;
+  if (!product) return <NoFound text="Producto no encontrado" onPress={back} />;
+  return <ProductContent initialData={product} navigation={navigation} />;
 }

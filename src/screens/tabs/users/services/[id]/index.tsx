@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AdModal } from '@/components/AdModal';
 import { ServiceCard, serviceCardProps } from '@/components/cards';
-import { ListEmpty, ListFooter, Separator } from '@/components/community/lists';
+import { Separator } from '@/components/community/lists';
+import { PagedList } from '@/components/community/PagedList';
 import { SearchButton } from '@/components/search/SearchComponents';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -64,8 +65,10 @@ export default function Index() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgDark }]} testID="services">
       {popup && id ? <AdModal key={id} /> : null}
-      <FlatList
-        data={pager.items}
+      <PagedList
+        testID="services"
+        pager={pager}
+        emptyText="No se encontraron servicios disponibles"
         keyExtractor={(item, index) => `service-${item.id}-${index}`}
         renderItem={({ item, index }) => (
           <ServiceCard {...serviceCardProps(item)} onPress={() => open(item)} testID={`services.card.${index}`} />
@@ -80,12 +83,6 @@ export default function Index() {
           </View>
         }
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <ListEmpty loading={pager.loadingFirst} text="No se encontraron servicios disponibles" testID="services.empty" />
-        }
-        ListFooterComponent={<ListFooter loading={pager.loadingMore} />}
-        onEndReached={() => pager.loadMore()}
-        onEndReachedThreshold={0.05}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />

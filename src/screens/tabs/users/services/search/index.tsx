@@ -23,6 +23,8 @@ export default function ServiceSearch() {
         items={search.items}
         keyOf={(item, index) => `service-${item.id}-${index}`}
         status={search.status}
+        failed={search.failed}
+        onRetry={search.retry}
         renderItem={({ item, index }) => (
           <ServiceCard
             {...serviceCardProps(item)}

@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import TextEditor from '@/components/editor/TextEditor';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
 import { Title } from '@/components/Title';
 import useImageAspectRatio from '@/components/useImageAspectRatio';
-import { getService, whatsappAddress, type Service, type ServiceContact } from '@/core/records/service';
+import { useRecord } from '@/components/useRecord';
+import { getService, whatsappAddress, type ServiceContact } from '@/core/records/service';
 import { useSession } from '@/core/session';
 import { useTheme, type Theme } from '@/core/theme';
 import { paramText, useAppNavigation, useScreenParams } from '@/navigation/params';
@@ -65,8 +67,8 @@ export default function Index() {
   const id = paramText(params.id);
   const name = paramText(params.name) ?? '';
 
-  const [service, setService] = useState<Service | null>(null);
-  const [loading, setLoading] = useState(false);
+  // A failed read is neither shown in an alert nor logged; it shows the failure view.
+  const { record: service, loading, failed, retry } = useRecord(id, (key) => getService(key, token));
   const [tab, setTab] = useState<Tab>('descp');
   const picture = service?.image ? imgUrl(service.image) : null;
   const ratio = useImageAspectRatio(picture);
@@ -78,26 +80,8 @@ export default function Index() {
     });
   }, [navigation, name, theme]);
 
-  useEffect(() => {
-    if (!id) return;
-    let alive = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new id shows its own record only
-    setService(null);
-    setLoading(true);
-    getService(id, token)
-      .then((found) => {
-        if (alive) setService(found);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [id, token]);
-
   if (loading) return <Loader />;
+  if (failed) return <LoadFailed onRetry={retry} testID="serviceDetail.failed" />;
   if (!service) return <NoFound text="Servicio no encontrado" onPress={() => goBackOr(navigation, '/tabs')} />;
 
   const hours = Array.isArray(service.availability_hours) ? service.availability_hours : [];

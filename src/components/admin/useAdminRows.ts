@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useSession } from '@/core/session';
+
+import { useAdminPager, useDeleteRow, type AdminPagerOptions, type DeleteTexts } from './AdminList';
+
+export interface AdminRowsSetup<T> extends AdminPagerOptions<T> {
+  /** One page of rows, read with the administrator's token. */
+  page: (page: number, perPage: number, token: string) => Promise<T[]>;
+  /** Deletes one row with the token, once its question is confirmed. */
+  remove: (id: string, token: string) => Promise<unknown>;
+  deletion: DeleteTexts;
+}
+
+/**
+ * The set-up of an administrator's list with deletion: its pages with the signed-in token,
+ * restarted on focus, and the delete behind its question that drops the row.
+ */
+export function useAdminRows<T extends { id: number | string }>({ page, remove, deletion, ...options }: AdminRowsSetup<T>) {
+  const { user } = useSession();
+  const token = user?.token ?? '';
+  // The screen's functions of the moment; a page is read again only for another token.
+  const latest = useRef({ page, remove });
+  useEffect(() => {
+    latest.current = { page, remove };
+  });
+  const fetchPage = useCallback((number: number, perPage: number) => latest.current.page(number, perPage, token), [token]);
+  const pager = useAdminPager<T>(fetchPage, options);
+  const { deleting, ask } = useDeleteRow(pager, (id) => latest.current.remove(id, token), deletion);
+  return { pager, deleting, ask };
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import AdminShowNews from '@/screens/tabs/admin/news/[id]';
+import AdminProducts from '@/screens/tabs/admin/products';
+
+import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
+import { useFakeServer } from '../../helpers/server';
+
+jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
+
+const server = useFakeServer();
+const alerts = recordAlerts();
+
+// The server's answer to every failed review request below.
+const ANSWER = { message: 'No se pudo procesar', errors: { status: ['El item ya no está pendiente'] } };
+
+let log: jest.SpyInstance;
+let replace: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  replace.mockRestore();
+});
+
+const names = () => screen.queryAllByTestId(/^adminProducts\.item\.\d+\.name$/).map((node) => String(node.props.children));
+
+async function openPending() {
+  await openSignedIn(server(), 'admin', 'AdminProducts', AdminProducts, ['AdminShowProduct', 'AdminEditProduct', 'AdminAddProduct']);
+  await waitFor(() => expect(names().length).toBeGreaterThan(0));
+  fireEvent.press(screen.getByTestId('adminProducts.switch.pending'));
+  await waitFor(() => expect(names()[0]).toBe('producto 02'));
+}
+
+interface Case {
+  method: string;
+  path: string;
+  /** Reaches the request as a user does; it fails with ANSWER. */
+  run: () => Promise<void>;
+  /** The alert the user is shown. */
+  alert: string;
+  prefix: string;
+}
+
+const CASES: [string, Case][] = [
+  [
+    'a rejection from the dialog',
+    {
+      method: 'POST',
+      path: 'disapprove/product/:id',
+      run: async () => {
+        await openPending();
+        fireEvent.press(screen.getByTestId('adminProducts.item.0.select'));
+        fireEvent.press(screen.getByTestId('adminProducts.reject'));
+        fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Falta la ficha');
+        fireEvent.press(screen.getByTestId('rejectModal.submit'));
+      },
+      alert: 'Ocurrio un error al enviar la solicitud',
+      prefix: 'Error al rechazar:',
+    },
+  ],
+  [
+    'an approval in the queue',
+    {
+      method: 'POST',
+      path: 'approve/product/:id',
+      run: async () => {
+        await openPending();
+        fireEvent.press(screen.getByTestId('adminProducts.item.0.select'));
+        fireEvent.press(screen.getByTestId('adminProducts.approve'));
+        await alerts.press('Aprobar', 'Aprobar');
+      },
+      alert: 'No se pudo aprobar el producto',
+      prefix: 'No se pudo aprobar el producto:',
+    },
+  ],
+  [
+    'a deletion in the queue',
+    {
+      method: 'DELETE',
+      path: 'products/:id',
+      run: async () => {
+        await openPending();
+        fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
+        await alerts.press('Eliminar', 'Eliminar');
+      },
+      alert: 'No se pudo eliminar el producto',
+      prefix: 'No se pudo eliminar el producto:',
+    },
+  ],
+  [
+    'an approval on the review screen',
+    {
+      method: 'POST',
+      path: 'approve/news/:id',
+      run: async () => {
+        await openSignedIn(server(), 'admin', 'AdminShowNews', AdminShowNews, { params: { id: '2' } });
+        await screen.findByTestId('newsContent');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('adminShowNews.approve'));
+        });
+      },
+      alert: 'Ocurrio un error al enviar la solicitud',
+      prefix: 'error:',
+    },
+  ],
+];
+
+describe('a failed review request', () => {
+  it.each(CASES)('%s logs the server answer body, never the token', async (_name, { method, path, run, alert, prefix }) => {
+    server().faults.add({ method, path, status: 422, ...ANSWER });
+    await run();
+    await alerts.seen('Error', alert);
+    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toContain(`${prefix} http 422 ${JSON.stringify(ANSWER)}`);
+    const printed = lines.join('\n');
+    expect(printed).not.toMatch(/Bearer|tk_\d+_|Authorization/);
+  });
+
+  it('without an answer body logs what failed and nothing more', async () => {
+    server().faults.add({ method: 'POST', path: 'approve/product/:id', drop: true });
+    await CASES[1][1].run();
+    await alerts.seen('Error', 'No se pudo aprobar el producto');
+    expect(log.mock.calls.map((call) => call.join(' '))).toContain('No se pudo aprobar el producto: network');
+  });
+});
