@@ -126,7 +126,7 @@ export function PagedList<T>({
         />
       }
       ListFooterComponent={
-        empty ? null : (
+        empty ? undefined : (
           <ListFooter loading={pager.loadingMore} failed={pager.failed} onRetry={pager.retry} testID={`${testID}.moreFailed`} />
         )
       }

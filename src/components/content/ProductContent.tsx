@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
 import { ScrollHorizontal } from '@/components/containers';
@@ -156,7 +156,7 @@ export function ProductContent({ initialData, navigation, isAdmin = false }: Pro
   const [relatedOf, setRelatedOf] = useState<{ of?: number; rows: Product[]; failed?: boolean } | null>(null);
   const [adsOf, setAdsOf] = useState<{ of?: number; rows: Banner[] } | null>(null);
   const [viewerOf, setViewerOf] = useState<{ of?: number; uri: string } | null>(null);
-  const adsStrip = useRef<ScrollView>(null);
+  const adsStrip = useRef<ScrollViewInstance>(null);
   // Each advertising picture is a square as wide as its half.
   const [adsSize, setAdsSize] = useState(0);
   const tokenNow = useRef(token);

@@ -9,6 +9,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type PressableInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -107,7 +108,7 @@ export function SelectFieldTest<T extends SelectItem>({
   const selected = pick && pick.under === preset && pick.data === data ? pick.index : preset;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const box = useRef<View>(null);
+  const box = useRef<PressableInstance>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { height: screenHeight } = useWindowDimensions();
   const placement = listPlacement(anchor, screenHeight);
