@@ -51,11 +51,11 @@ describe('alerts', () => {
     it.each<[string, () => void]>([
       ['the login gate', () => validateSession(false, { navigate }, action)],
       ['the optional update', () => showAlert('Actualización disponible', 'Hay una nueva versión', [{ text: 'Más tarde', onPress: pressed }], { cancelable: true })],
-    ])('closes %s and opens nothing', (_name, raise) => {
-      render(<AlertHost />);
-      act(raise);
+    ])('closes %s and opens nothing', async (_name, raise) => {
+      await render(<AlertHost />);
+      await act(raise);
       expect(screen.getByTestId('alert')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('alert.outside'));
+      await fireEvent.press(screen.getByTestId('alert.outside'));
       expect(screen.queryByTestId('alert')).toBeNull();
       expect(navigate).not.toHaveBeenCalled();
       expect(action).not.toHaveBeenCalled();
@@ -65,20 +65,20 @@ describe('alerts', () => {
     it.each<[string, () => void, string]>([
       ['the exit prompt', () => showAlert('Exit App', '¿Salir?', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Sí', onPress: pressed }], { cancelable: false }), 'Sí'],
       ['an alert that names no choice', () => showAlert('Guardado', 'Noticia guardado correctamente', [{ text: 'OK', onPress: pressed }]), 'OK'],
-    ])('leaves %s open until a button is pressed', (_name, raise, button) => {
-      render(<AlertHost />);
-      act(raise);
-      fireEvent.press(screen.getByTestId('alert.outside'));
+    ])('leaves %s open until a button is pressed', async (_name, raise, button) => {
+      await render(<AlertHost />);
+      await act(raise);
+      await fireEvent.press(screen.getByTestId('alert.outside'));
       expect(screen.getByTestId('alert')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(`alert.button.${button}`));
+      await fireEvent.press(screen.getByTestId(`alert.button.${button}`));
       expect(pressed).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('alert')).toBeNull();
     });
 
-    it('the login gate\'s "Registrarse" still opens the sign-up and never the detail', () => {
-      render(<AlertHost />);
-      act(() => validateSession(false, { navigate }, action));
-      fireEvent.press(screen.getByTestId('alert.button.Registrarse'));
+    it('the login gate\'s "Registrarse" still opens the sign-up and never the detail', async () => {
+      await render(<AlertHost />);
+      await act(() => validateSession(false, { navigate }, action));
+      await fireEvent.press(screen.getByTestId('alert.button.Registrarse'));
       expect(navigate).toHaveBeenCalledWith('Register');
       expect(action).not.toHaveBeenCalled();
     });

@@ -15,10 +15,10 @@ function Probe() {
 beforeEach(() => load.mockReset());
 
 describe('the start fonts', () => {
-  it('are asked with the later fonts in the same moment; the later ones once a run', () => {
+  it('are asked with the later fonts in the same moment; the later ones once a run', async () => {
     load.mockImplementation(() => new Promise(() => undefined));
-    render(<Probe />).unmount();
-    render(<Probe />);
+    await (await render(<Probe />)).unmount();
+    await render(<Probe />);
     expect(load.mock.calls.map(([fonts]) => fonts)).toEqual([startFonts, soonFonts, startFonts]);
   });
 
@@ -30,7 +30,7 @@ describe('the start fonts', () => {
     load.mockImplementation((fonts: object) =>
       fonts === startFonts ? new Promise<void>((resolve) => (releaseStart = resolve)).then(startAnswer) : new Promise(() => undefined),
     );
-    render(<Probe />);
+    await render(<Probe />);
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => releaseStart());
     expect(await screen.findByText('ready')).toBeTruthy();

@@ -220,7 +220,7 @@ describe('the administrator course list', () => {
     await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses);
     await alerts.seen('Error', 'Ocurrió un error al obtener los cursos');
     expect(screen.queryByTestId('adminCourses.empty')).toBeNull();
-    fireEvent.press(await screen.findByTestId('adminCourses.failed.retry'));
+    await fireEvent.press(await screen.findByTestId('adminCourses.failed.retry'));
     expect(await screen.findByTestId('adminCourses.item.0')).toBeTruthy();
   });
 
@@ -228,14 +228,14 @@ describe('the administrator course list', () => {
     seedCourses([fakeCourse(1)]);
     await openSignedIn(server(), 'admin', 'AdminCourses', AdminCourses, ['AdminAddCourse']);
     await screen.findByTestId('adminCourses.item.0');
-    fireEvent.press(screen.getByTestId('adminCourses.add'));
+    await fireEvent.press(screen.getByTestId('adminCourses.add'));
     await screen.findByTestId('opened');
     courses().length = 0;
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     expect(await screen.findByTestId('adminCourses.empty')).toHaveTextContent('No se encontraron cursos disponibles');
     expect(pagesAsked()).toEqual(['1', '1']);
     await act(async () => {
-      fireEvent(screen.getByTestId('adminCourses.list'), 'onEndReached');
+      await fireEvent(screen.getByTestId('adminCourses.list'), 'onEndReached');
     });
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(pagesAsked()).toEqual(['1', '1']);

@@ -11,7 +11,6 @@ import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/compon
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
-import { getByHostType } from '../helpers/hostQueries';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -125,8 +124,8 @@ describe('Directorio', () => {
     await screen.findByTestId('directory.card.9');
     expect(screen.queryByTestId('directory.card.10')).toBeNull();
     const scrollEnd = () =>
-      act(() => {
-        fireEvent(screen.getByTestId('directory.list'), 'onEndReached');
+      act(async () => {
+        await fireEvent(screen.getByTestId('directory.list'), 'onEndReached');
       });
     await scrollEnd();
     await screen.findByTestId('directory.card.11');

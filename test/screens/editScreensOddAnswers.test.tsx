@@ -147,11 +147,11 @@ describe('an edit screen draws its form only over the record it asked for', () =
 describe('"AdminHelp" after a failed read', () => {
   it('"Reintentar" reads the record again and fills the form with it, which then saves', async () => {
     await openWith(SCREENS.find((target) => target.name === 'AdminHelp')!, { status: 500 });
-    fireEvent.press(await screen.findByTestId('editRecord.failed.retry'));
+    await fireEvent.press(await screen.findByTestId('editRecord.failed.retry'));
     await waitFor(() => expect(screen.getByTestId('adminHelp.ws_link').props.value).toBe('https://wa.me/51987000111'));
     expect(screen.getByTestId('adminHelp.tiktok_link').props.value).toBe('https://tiktok.com/@tulmo');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('adminHelp.save'));
+      await fireEvent.press(screen.getByTestId('adminHelp.save'));
     });
     await alerts.seen('Guardado', 'Los datos se han guardado correctamente');
     expect(server().requestsTo('companies-help-modules/1', 'PUT')[0].body).toMatchObject({

@@ -77,9 +77,9 @@ describe('the home, when its reads fail or come back empty', () => {
     HOME.forEach((row) => server().faults.add({ method: 'GET', path: row.path, status: 503, times: 1 }));
     await openHome();
     // The "Otros" box asks again for both of its lists; the tiles' view then gives way to the loading text.
-    fireEvent.press(screen.getByTestId('home.others.failed.retry'));
+    await fireEvent.press(screen.getByTestId('home.others.failed.retry'));
     expect(screen.queryByTestId('home.categories.failed')).toBeNull();
-    for (const row of HOME.slice(2)) fireEvent.press(screen.getByTestId(`${row.failed}.retry`));
+    for (const row of HOME.slice(2)) await fireEvent.press(screen.getByTestId(`${row.failed}.retry`));
     await screen.findByTestId('home.category.1');
     for (const shown of ['home.other.0', 'home.news.item.0', 'home.companies.item.0', 'home.advisers.item.0', 'home.events.item.0', 'home.courses.item.0', 'home.jobs.item.0'])
       expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -90,9 +90,9 @@ describe('the home, when its reads fail or come back empty', () => {
   it('a failed reload keeps the rows an earlier focus showed', async () => {
     await openHome();
     server().faults.add({ method: 'GET', path: 'categories', status: 500 });
-    fireEvent.press(screen.getByTestId('home.search'));
+    await fireEvent.press(screen.getByTestId('home.search'));
     await screen.findByTestId('opened');
-    fireEvent.press(screen.getByTestId('opened.back'));
+    await fireEvent.press(screen.getByTestId('opened.back'));
     await waitFor(() => expect(server().requestsTo('categories')).toHaveLength(2));
     await wait(50);
     expect(screen.getByTestId('home.category.1')).toBeTruthy();
@@ -171,7 +171,7 @@ describe.each(DETAILS)('$name', (detail) => {
   it('"Reintentar" asks again and shows the record once the server is back', async () => {
     server().faults.add({ method: 'GET', path: detail.path, status: 502, times: 1 });
     await openDetail(detail);
-    fireEvent.press(await screen.findByTestId(`${detail.failed}.retry`));
+    await fireEvent.press(await screen.findByTestId(`${detail.failed}.retry`));
     expect(await screen.findByTestId(detail.shown)).toBeTruthy();
     expect(screen.queryByTestId(detail.failed)).toBeNull();
   });
@@ -197,7 +197,7 @@ describe('the lists of a detail', () => {
   it("the company page's \"Reintentar\" asks for the products again", async () => {
     server().faults.add({ method: 'GET', path: 'companies/1/products/directory', status: 500, times: 1 });
     await openDetail(DETAILS[DETAILS.length - 1]);
-    fireEvent.press(await screen.findByTestId('directoryDetail.products.failed.retry'));
+    await fireEvent.press(await screen.findByTestId('directoryDetail.products.failed.retry'));
     expect(await screen.findByTestId('directoryDetail.product.0')).toBeTruthy();
   });
 

@@ -123,7 +123,7 @@ describe.each(LISTS)('the list $name', (list) => {
   it('"Reintentar" asks again and shows the rows once the server is back', async () => {
     await openList(list, [fault({ status: 503 })]);
     const asked = server().requestsTo(list.path, list.method ?? 'GET').length;
-    fireEvent.press(screen.getByTestId(`${list.id}.failed.retry`));
+    await fireEvent.press(screen.getByTestId(`${list.id}.failed.retry`));
     await waitFor(() => expect(rows(list.id)).toBeGreaterThan(0));
     expect(server().requestsTo(list.path, list.method ?? 'GET').length).toBeGreaterThan(asked);
     expect(screen.queryByTestId(`${list.id}.failed`)).toBeNull();
@@ -170,8 +170,8 @@ const SEARCHES: SearchCase[] = [
 
 async function searchFor(search: SearchCase, faults: Fault[]) {
   await openSignedIn(server(), 'client', search.name, search.screen, { beforeScreen: () => faults.forEach((fault) => server().faults.add(fault)) });
-  fireEvent.changeText(screen.getByTestId('searchInput'), search.text);
-  if (search.sent) fireEvent.press(screen.getByTestId('headerSearch.send'));
+  await fireEvent.changeText(screen.getByTestId('searchInput'), search.text);
+  if (search.sent) await fireEvent.press(screen.getByTestId('headerSearch.send'));
   await waitFor(() => expect(server().requestsTo(search.path, search.method)).toHaveLength(1));
   await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0));
   await wait(50);
@@ -200,7 +200,7 @@ describe.each(SEARCHES)('the search $name', (search) => {
 
   it('"Reintentar" sends the same text again and shows what it finds', async () => {
     await searchFor(search, [fault({ status: 503 })]);
-    fireEvent.press(screen.getByTestId(`${id}.failed.retry`));
+    await fireEvent.press(screen.getByTestId(`${id}.failed.retry`));
     await waitFor(() => expect(server().requestsTo(search.path, search.method)).toHaveLength(2));
     await waitFor(() => expect((screen.getByTestId(`${id}.list`).props.data as unknown[]).length).toBeGreaterThan(0));
     const [first, again] = server().requestsTo(search.path, search.method);
@@ -214,10 +214,10 @@ describe('a list whose first page does not fill the screen', () => {
   const measure = (id: string, content: number, offset = 0) =>
     act(async () => {
       const list = screen.getByTestId(`${id}.list`);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } });
-      fireEvent(list, 'contentSizeChange', 360, content);
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } });
+      await fireEvent(list, 'contentSizeChange', 360, content);
       if (offset) {
-        fireEvent.scroll(list, {
+        await fireEvent.scroll(list, {
           nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 360, height: content }, layoutMeasurement: { width: 360, height: 500 } },
         });
       }

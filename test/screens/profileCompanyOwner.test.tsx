@@ -246,7 +246,7 @@ describe('the company owner profile', () => {
     expect(listed()).toHaveLength(10);
     await endReached();
     expect(pagesAsked('companies/1/product')).toEqual(['1', '2']);
-    fireEvent.press(screen.getByTestId('companyProfile.moreFailed.retry'));
+    await fireEvent.press(screen.getByTestId('companyProfile.moreFailed.retry'));
     await waitFor(() => expect(listed()).toHaveLength(20));
     expect(pagesAsked('companies/1/product')).toEqual(['1', '2', '2']);
   });

@@ -97,15 +97,15 @@ describe('searches as the user types', () => {
   ])('%s: once the field is cut below the searching length, neither the end of the list nor the send icon asks a page', async (name, component, text, cut, path) => {
     addProducts(12);
     await open(name, component);
-    type(text);
+    await type(text);
     await waitFor(() => expect(server().requestsTo(path)).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0));
-    type(cut);
+    await type(cut);
     await scrollEnd();
-    send();
+    await send();
     await pause(700);
     await scrollEnd();
-    send();
+    await send();
     await pause(100);
     expect(server().requestsTo(path).map((request) => request.query.page)).toEqual(['1']);
   });
@@ -262,11 +262,11 @@ describe('global search', () => {
     await send();
     await screen.findByTestId('search.group.products');
     server().faults.add({ path: 'search', status: 500, times: 1 });
-    type('agr');
-    send();
+    await type('agr');
+    await send();
     await screen.findByTestId('search.failed');
     expect(screen.queryByTestId('search.group.products')).toBeNull();
-    fireEvent.press(screen.getByTestId('search.failed.retry'));
+    await fireEvent.press(screen.getByTestId('search.failed.retry'));
     await screen.findByTestId('search.group.categories');
     expect(server().requestsTo('search').map((request) => request.body)).toEqual([{ search: 'super' }, { search: 'agr' }, { search: 'agr' }]);
   });

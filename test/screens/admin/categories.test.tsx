@@ -244,7 +244,7 @@ describe('filters', () => {
     await openSignedIn(server(), 'admin', 'AdminEditFilter', EditFilter, { params: { id: '3' } });
     await screen.findByTestId('formFilter');
     expect(screen.queryAllByTestId(/^formFilter\.option\.\d+$/)).toHaveLength(rowCount);
-    type('formFilter.name', 'Clima seco');
+    await type('formFilter.name', 'Clima seco');
     await tap('formFilter.save');
     if (sentName) {
       await alerts.seen('Filtro actualizada', 'El filtro ha sido actualizado correctamente');

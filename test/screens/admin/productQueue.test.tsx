@@ -269,7 +269,7 @@ describe('the product queue: paging and views', () => {
     expect(rowCount()).toBe(10);
     await endReached();
     expect(asked()).toEqual(['products?per_page=10&page=2']);
-    fireEvent.press(screen.getByTestId('adminProducts.moreFailed.retry'));
+    await fireEvent.press(screen.getByTestId('adminProducts.moreFailed.retry'));
     await waitFor(() => expect(rowCount()).toBe(20));
     expect(asked()).toEqual(['products?per_page=10&page=2', 'products?per_page=10&page=2']);
   });

@@ -249,7 +249,7 @@ describe('paging', () => {
       await fireEvent(screen.getByTestId(`${queue}.list`), 'onEndReached');
     });
     expect(asked(queue)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(`${queue}.moreFailed.retry`));
+    await fireEvent.press(screen.getByTestId(`${queue}.moreFailed.retry`));
     await waitFor(() => expect(rowCount(queue)).toBeGreaterThan(before));
     expect(asked(queue).map(([, query]) => (query as { page: string }).page)).toEqual(['2', '2']);
   });

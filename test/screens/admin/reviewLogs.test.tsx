@@ -31,7 +31,7 @@ const names = () => screen.queryAllByTestId(/^adminProducts\.item\.\d+\.name$/).
 async function openPending() {
   await openSignedIn(server(), 'admin', 'AdminProducts', AdminProducts, ['AdminShowProduct', 'AdminEditProduct', 'AdminAddProduct']);
   await waitFor(() => expect(names().length).toBeGreaterThan(0));
-  fireEvent.press(screen.getByTestId('adminProducts.switch.pending'));
+  await fireEvent.press(screen.getByTestId('adminProducts.switch.pending'));
   await waitFor(() => expect(names()[0]).toBe('producto 02'));
 }
 
@@ -53,10 +53,10 @@ const CASES: [string, Case][] = [
       path: 'disapprove/product/:id',
       run: async () => {
         await openPending();
-        fireEvent.press(screen.getByTestId('adminProducts.item.0.select'));
-        fireEvent.press(screen.getByTestId('adminProducts.reject'));
-        fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Falta la ficha');
-        fireEvent.press(screen.getByTestId('rejectModal.submit'));
+        await fireEvent.press(screen.getByTestId('adminProducts.item.0.select'));
+        await fireEvent.press(screen.getByTestId('adminProducts.reject'));
+        await fireEvent.changeText(await screen.findByTestId('rejectModal.message'), 'Falta la ficha');
+        await fireEvent.press(screen.getByTestId('rejectModal.submit'));
       },
       alert: 'Ocurrio un error al enviar la solicitud',
       prefix: 'Error al rechazar:',
@@ -69,8 +69,8 @@ const CASES: [string, Case][] = [
       path: 'approve/product/:id',
       run: async () => {
         await openPending();
-        fireEvent.press(screen.getByTestId('adminProducts.item.0.select'));
-        fireEvent.press(screen.getByTestId('adminProducts.approve'));
+        await fireEvent.press(screen.getByTestId('adminProducts.item.0.select'));
+        await fireEvent.press(screen.getByTestId('adminProducts.approve'));
         await alerts.press('Aprobar', 'Aprobar');
       },
       alert: 'No se pudo aprobar el producto',
@@ -84,7 +84,7 @@ const CASES: [string, Case][] = [
       path: 'products/:id',
       run: async () => {
         await openPending();
-        fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
+        await fireEvent.press(screen.getByTestId('adminProducts.item.0.delete'));
         await alerts.press('Eliminar', 'Eliminar');
       },
       alert: 'No se pudo eliminar el producto',
@@ -100,7 +100,7 @@ const CASES: [string, Case][] = [
         await openSignedIn(server(), 'admin', 'AdminShowNews', AdminShowNews, { params: { id: '2' } });
         await screen.findByTestId('newsContent');
         await act(async () => {
-          fireEvent.press(screen.getByTestId('adminShowNews.approve'));
+          await fireEvent.press(screen.getByTestId('adminShowNews.approve'));
         });
       },
       alert: 'Ocurrio un error al enviar la solicitud',

@@ -71,7 +71,7 @@ describe('the users list', () => {
     await openSignedIn(server(), 'admin', 'AdminUsers', AdminUsers);
     await alerts.seen('Error', 'Ha ocurrido un error al obtener los usuarios');
     expect(screen.queryByText('No se encontraron usuarios')).toBeNull();
-    fireEvent.press(await screen.findByTestId('adminUsers.failed.retry'));
+    await fireEvent.press(await screen.findByTestId('adminUsers.failed.retry'));
     await waitFor(() => expect(screen.getByText('No se encontraron usuarios')).toBeTruthy());
   });
 });

@@ -152,13 +152,13 @@ describe('the products of a category', () => {
     expect(alerts.calls).toEqual([]);
     expect(screen.queryByTestId('categoryUser.empty')).toBeNull();
     expect(screen.getByTestId('categoryUser.failed')).toHaveTextContent(/No se pudo cargar la información/);
-    fireEvent.press(screen.getByTestId('categoryUser.providers'));
+    await fireEvent.press(screen.getByTestId('categoryUser.providers'));
     expect(screen.getByTestId('categoryUser.picker.select').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
+    await fireEvent.press(screen.getByTestId('categoryUser.picker.close'));
     // The end of the list alone does not ask again; "Reintentar" does.
     await run('end');
     expect(shownIds()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('categoryUser.failed.retry'));
+    await fireEvent.press(screen.getByTestId('categoryUser.failed.retry'));
     await waitFor(() => expect(shownIds()).toHaveLength(10));
   });
 });

@@ -118,7 +118,7 @@ describe('the filtered products', () => {
     // The chips could not be read: not "nothing found", and "Reintentar" reads them again.
     expect((console.log as jest.Mock).mock.calls.some((call) => call[0] === logged)).toBe(true);
     expect(screen.queryByTestId('productFilter.empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('productFilter.failed.retry'));
+    await fireEvent.press(screen.getByTestId('productFilter.failed.retry'));
     await waitFor(() => expect(chips().length).toBeGreaterThan(0));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(searches()).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('the filtered products', () => {
     await act(async () => fireEvent(screen.getByTestId('productFilter.list'), 'onEndReached'));
     await settled();
     expect(searches().map((r) => r.body.page)).toEqual([1]);
-    fireEvent.press(screen.getByTestId('productFilter.failed.retry'));
+    await fireEvent.press(screen.getByTestId('productFilter.failed.retry'));
     await settled();
     expect(searches().map((r) => r.body.page)).toEqual([1, 1]);
     expect(rows()).toHaveLength(10);

@@ -135,7 +135,7 @@ describe('the home loads', () => {
     // Tiles, the "Otros" box, news and the five sections.
     expect(screen.getAllByText('No se pudo cargar la información')).toHaveLength(8);
     expect(screen.queryByText('No se encontraron categorías')).toBeNull();
-    fireEvent.press(screen.getByTestId('home.news.more'));
+    await fireEvent.press(screen.getByTestId('home.news.more'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Noticias {}');
   });
 

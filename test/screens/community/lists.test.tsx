@@ -115,7 +115,7 @@ describe.each(LISTS)('the $name list', (list) => {
     await endReached(list);
     await wait(80);
     expect(pages(list)).toEqual(['1', '2']);
-    fireEvent.press(screen.getByTestId(`${list.prefix}.moreFailed.retry`));
+    await fireEvent.press(screen.getByTestId(`${list.prefix}.moreFailed.retry`));
     await waitFor(() => expect(listed(list).length).toBeGreaterThan(10));
     expect(pages(list)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId(`${list.prefix}.moreFailed`)).toBeNull();
