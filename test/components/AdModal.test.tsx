@@ -86,7 +86,7 @@ describe('AdModal over a screen that gains and loses focus', () => {
     return uri ? String(uri.props.children).slice(IMG_URL.length) : null;
   };
 
-  async function run(step: Step, unmount: () => void) {
+  async function run(step: Step, unmount: () => Promise<void>) {
     const [action, value] = step;
     if (action === 'answer' || action === 'fail') {
       const next = pending.shift();
@@ -107,7 +107,7 @@ describe('AdModal over a screen that gains and loses focus', () => {
     } else if (action === 'focus') {
       await act(async () => fireEvent.press(screen.getByTestId('opened.back')));
     } else {
-      unmount();
+      await unmount();
     }
   }
 

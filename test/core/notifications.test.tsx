@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Unmounting closes the inbox's socket; let its close be logged into the spy.
-  cleanup();
+  await cleanup();
   await new Promise((resolve) => setTimeout(resolve, 50));
   log.mockRestore();
 });

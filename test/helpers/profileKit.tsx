@@ -35,7 +35,7 @@ export function recordAlerts() {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
-    cleanup();
+    await cleanup();
     await new Promise((resolve) => setTimeout(resolve, 30));
     spy?.mockRestore();
     log?.mockRestore();

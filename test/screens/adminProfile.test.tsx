@@ -34,7 +34,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  cleanup();
+  await cleanup();
   await new Promise((resolve) => setTimeout(resolve, 30));
   log.mockRestore();
 });

@@ -42,7 +42,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  cleanup();
+  await cleanup();
   await new Promise((resolve) => setTimeout(resolve, 50));
   alert.mockRestore();
   log.mockRestore();

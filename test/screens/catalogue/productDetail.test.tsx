@@ -57,7 +57,7 @@ const has = (testID: string) => screen.queryByTestId(testID) !== null;
 const textIn = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the product view', () => {
-  it.each<[string, Partial<Product>, (isShown: typeof has) => void]>([
+  it.each<[string, Partial<Product>, (isShown: typeof has) => void | Promise<void>]>([
     ['without photos: no picture block', { photos: [] }, (shown) => expect(shown('productContent.pictures')).toBe(false)],
     [
       'two ingredients: both under the specifications and no second tab',
@@ -157,7 +157,7 @@ describe('the product view', () => {
   ])('%s', async (_case, over, check) => {
     await showContent(fakeProduct(over));
     await screen.findByTestId('productContent');
-    check(has);
+    await check(has);
   });
 
   it('asks for the related products and advertising, and opens the viewer on a picture', async () => {
