@@ -336,6 +336,9 @@ describe('signOut', () => {
 
   it('with no stored token does nothing at all', async () => {
     const { session } = await renderWithProviders(<></>);
+    // The start-up's own reads (contact record, version) arrive first; only then count.
+    await waitFor(() => expect(server().requestsTo('companies-help-modules/1')).toHaveLength(1));
+    await waitFor(() => expect(server().requestsTo('version')).toHaveLength(1));
     const before = server().requests.length;
     await act(() => session().signOut());
     expect(server().requests.length).toBe(before);
