@@ -97,8 +97,10 @@ interface SharedGet {
 }
 
 // Two screens mounting together ask for the same list at the same moment: a GET already in
-// flight for the same address, token and headers is handed to the second caller. It is
-// forgotten the moment it settles, so the next call asks the server again.
+// flight for the same address, token and headers is handed to the second caller. Only a caller
+// of that same moment joins it: one asking later (a screen focused again, a reload after a
+// change) may need what changed since, so it asks the server again, as every call does once
+// the request has settled.
 const inFlight = new Map<string, SharedGet>();
 
 /** Lets go of every GET in flight, which a later caller then asks afresh (tests: one test's request is never the next one's). */
@@ -125,6 +127,8 @@ function sharedGet(address: string, headers: Record<string, string>, signal?: Ab
       if (inFlight.get(key) === entry) inFlight.delete(key);
     };
     entry.answer.then(forget, forget);
+    // The moment ends with the task that sent it.
+    setTimeout(forget, 0);
     inFlight.set(key, entry);
     shared = entry;
   }

@@ -158,6 +158,16 @@ describe('a GET already in flight', () => {
     expect(server().requestsTo('version', 'GET')).toHaveLength(4);
   });
 
+  it('is handed only to callers of the same moment: a later caller gets an answer of its own', async () => {
+    server().faults.add({ method: 'GET', path: 'version', delay: 300, times: 1, status: 200, raw: '{"latestVersion":"0.0.1"}' });
+    const early = api.get<{ latestVersion?: string }>(version, { token: 'abc' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const later = await api.get<{ latestVersion?: string }>(version, { token: 'abc' });
+    expect(later.latestVersion).not.toBe('0.0.1');
+    expect((await early).latestVersion).toBe('0.0.1');
+    expect(server().requestsTo('version', 'GET')).toHaveLength(2);
+  });
+
   it('never shares a request that changes something', async () => {
     server().faults.add({ method: 'POST', path: 'auth/login', delay: 150 });
     const json = { email: 'cliente@tulmo.pe', password: 'Cliente123*' };
