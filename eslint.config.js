@@ -16,6 +16,25 @@ const ICON_PATHS = [
   },
 ];
 
+// The app's stack, drawer and tabs run on React Navigation's own packages; expo-router carries a
+// copy of its own that reads expo-router's tree, so in a screen of the app's stack its hooks find
+// the wrong navigation (or none). src/navigation/params.ts alone bridges the two trees.
+const NAVIGATION_PATHS = [
+  {
+    name: 'expo-router/react-navigation',
+    message:
+      "Import useFocusEffect, useIsFocused, useNavigation, useRoute, DrawerActions and the rest from '@react-navigation/native' (or the screen hooks of '@/navigation/params'): expo-router's copy reads expo-router's navigation, not the app's stack.",
+  },
+];
+const NAVIGATION_PATTERNS = [
+  {
+    group: ['expo-router/build', 'expo-router/build/**'],
+    message:
+      "expo-router's build files are not its API: navigators come from '@react-navigation/stack', '@react-navigation/drawer' and '@react-navigation/bottom-tabs', hooks and actions from '@react-navigation/native'.",
+  },
+];
+const SRC_PATHS = [...ICON_PATHS, ...NAVIGATION_PATHS];
+
 const SCREENS_MESSAGE =
   "A route file is a page of its own: move what is shared into src/components/<area>/ and import it from there (only src/navigation loads the screens).";
 
@@ -30,11 +49,20 @@ module.exports = defineConfig([
     },
   },
   { rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS }] } },
+  { files: ['src/**'], rules: { 'no-restricted-imports': ['error', { paths: SRC_PATHS, patterns: NAVIGATION_PATTERNS }] } },
+  // The bridge between the two navigation trees reads both.
+  {
+    files: ['src/navigation/params.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: NAVIGATION_PATTERNS }] },
+  },
   // Every file under src/screens is a route; the layers below build the screens and never reach up into them.
   {
     files: ['src/components/**', 'src/core/**', 'src/utils/**', 'src/schemas/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: [{ group: ['**/screens', '**/screens/**'], message: SCREENS_MESSAGE }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: SRC_PATHS, patterns: [...NAVIGATION_PATTERNS, { group: ['**/screens', '**/screens/**'], message: SCREENS_MESSAGE }] },
+      ],
       'no-restricted-syntax': ['error', { selector: "ImportExpression[source.value=/(^|\\/)screens(\\/|$)/]", message: SCREENS_MESSAGE }],
     },
   },
@@ -47,8 +75,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ICON_PATHS,
+          paths: SRC_PATHS,
           patterns: [
+            ...NAVIGATION_PATTERNS,
             { group: ['**/screens', '**/screens/**'], message: ROUTE_MESSAGE },
             // Every file beside a route file is a route file too; the shipped pictures are not.
             { regex: '^\\.\\.?/(?!(\\.\\./)*assets/)', message: ROUTE_MESSAGE },

@@ -49,6 +49,27 @@ describe('only the navigation and the layouts import route files', () => {
   });
 });
 
+describe("the app's screens take their navigation from React Navigation's own packages", () => {
+  const copy = "import { useFocusEffect } from 'expo-router/react-navigation';\nexport const hook = useFocusEffect;\n";
+  const build = "import type { DrawerContentComponentProps } from 'expo-router/build/react-navigation/drawer';\nexport type Props = DrawerContentComponentProps;\n";
+  it.each([
+    ['a shared hook', 'src/components/useSample.ts', copy],
+    ['a route file', 'src/screens/tabs/users/new/sample.tsx', copy],
+    ['the navigation', 'src/navigation/Sample.tsx', copy],
+    ['a core module', 'src/core/sample.ts', copy],
+    ['the navigation, by a build file', 'src/navigation/Sample.tsx', build],
+    ['the bridge of the two trees, by a build file', 'src/navigation/params.ts', build],
+  ])("lint refuses expo-router's copy in %s", async (_where, file, code) => {
+    expect(await lintRules(file, code)).toContain('no-restricted-imports');
+  });
+
+  it("the bridge of the two trees reads expo-router's copy; every other file reads React Navigation's", async () => {
+    expect(await lintRules('src/navigation/params.ts', copy)).not.toContain('no-restricted-imports');
+    const own = "import { useFocusEffect } from '@react-navigation/native';\nexport const hook = useFocusEffect;\n";
+    expect(await lintRules('src/components/useSample.ts', own)).not.toContain('no-restricted-imports');
+  });
+});
+
 /** Every module under src with the modules of src it imports (types too). */
 function importGraph(): Map<string, string[]> {
   const files: string[] = [];
