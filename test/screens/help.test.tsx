@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
@@ -20,10 +20,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Opens the help screen once the session holds this support record. */
-async function openHelp(record?: Record<string, unknown>) {
+/** Opens the help screen once the session holds this support record (or its read has failed). */
+async function openHelp(record?: Record<string, unknown>, readFails = false) {
   if (record) server().store.data.help = { id: 1, ...record };
   const result = await renderWithProviders(<Ayuda />);
+  // Without a stored login the session stops loading before the contact record has come.
+  await waitFor(() =>
+    expect(readFails ? (console.log as jest.Mock).mock.calls.some(([line]) => String(line).startsWith('error info')) : result.session().helpInfo).toBeTruthy(),
+  );
   await screen.findByText('Más medios para contactarnos');
   await act(async () => {});
   return result;
@@ -92,7 +96,7 @@ describe('the help screen', () => {
   it('without a record (its load failed) shows the heading, the WhatsApp text and the legal links only', async () => {
     server().faults.add({ method: 'GET', path: 'companies-help-modules/:id', status: 500 });
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openHelp();
+    await openHelp(undefined, true);
     expect(screen.queryByTestId('help.whatsapp')).toBeNull();
     expect(screen.queryAllByTestId(/^help\.(contact|social)\./)).toHaveLength(0);
     expect(screen.getByText(/Conoce más sobre nuestros/)).toHaveTextContent(
