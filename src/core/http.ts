@@ -272,14 +272,20 @@ export function recordItem<T>(answer: unknown): T | null {
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : null;
 }
 
+/** What an answer is for the asked id: that record, another record, or no record at all. */
+export type RecordMatch = 'own' | 'other' | 'none';
+
+/** An object whose `id` is the asked one by value (7 and "7" alike) is the record asked for. */
+export function recordMatch(answer: unknown, id: string | number): RecordMatch {
+  const own = recordItem<{ id?: unknown }>(answer)?.id;
+  if (typeof own !== 'number' && (typeof own !== 'string' || own.trim() === '')) return 'none';
+  return String(own).trim() === String(id).trim() ? 'own' : 'other';
+}
+
 /**
- * The answer when it is the record asked for: an object whose `id` is `id` by value (7 and "7"
- * alike). A success answer that is not (`{}`, `{data: null}`, another record) is no record, so a
- * form filled from it is never saved over the real one.
+ * The answer when it is the record asked for. A success answer that is not (`{}`, `{data: null}`,
+ * another record) is no record, so a form filled from it is never saved over the real one.
  */
 export function recordWithId<T>(answer: unknown, id: string | number): T | null {
-  const record = recordItem<{ id?: unknown }>(answer);
-  const own = record?.id;
-  const matches = (typeof own === 'number' || (typeof own === 'string' && own !== '')) && String(own) === String(id);
-  return matches ? (record as T) : null;
+  return recordMatch(answer, id) === 'own' ? (answer as T) : null;
 }
