@@ -13,7 +13,7 @@ import { imgUrl } from '@/utils/images';
 import { openLink } from '@/utils/links';
 import { withAdminRoute } from '@/navigation/AdminRoute';
 
-const appLogo = require('../../../../../assets/imgs/app-logo.png');
+const appLogo = require('../../../../assets/imgs/app-logo.png');
 
 interface MenuRow {
   label: string;

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/params';
 import { imgUrl } from '@/utils/images';
 import { withPersonRoute } from '@/navigation/AdminRoute';
 
-const banner = require('../../../../../assets/imgs/img_profile_bg.png');
+const banner = require('../../../../assets/imgs/img_profile_bg.png');
 
 /** "personProfile": who is signed in, and the ways to edit, to the adviser profile and to delete. */
 function PersonProfile() {

@@ -1,4 +1,5 @@
-import { BUSINESS_FIELDS, NameListScreen } from '@/components/admin/nameLists';
+import { NameListScreen } from '@/components/admin/nameLists';
+import { BUSINESS_FIELDS } from '@/components/admin/nameListTexts';
 
 /** "AdminBusiness": the business fields, page by page. */
 export default function Index() {

@@ -1,4 +1,5 @@
-import { NameListScreen, PROFESSIONS } from '@/components/admin/nameLists';
+import { NameListScreen } from '@/components/admin/nameLists';
+import { PROFESSIONS } from '@/components/admin/nameListTexts';
 
 /** "AdminProfessions": the professions, page by page. */
 export default function Index() {

@@ -9,7 +9,7 @@ import { useTheme } from '@/core/theme';
 import { showAlert } from '@/utils/alert';
 import { imgUrl } from '@/utils/images';
 
-const defaultAvatar = require('../../../../../assets/imgs/img_avatar.png');
+const defaultAvatar = require('../../../../assets/imgs/img_avatar.png');
 
 const notAdmin = (row: UserProfile) => row?.type !== 'admin';
 

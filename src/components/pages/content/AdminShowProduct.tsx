@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SecondaryButton } from '@/components/buttons';
 import { HeaderContainer } from '@/components/containers';
 import { Loader } from '@/components/Loader';
-import { RejectModal } from '@/components/RejectModal';
+import { RejectModal } from '@/components/review/RejectModalLater';
 import { useRecord } from '@/components/useRecord';
 import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';

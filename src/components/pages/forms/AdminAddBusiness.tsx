@@ -1,4 +1,5 @@
-import { BUSINESS_FIELDS, NameForm } from '@/components/admin/nameLists';
+import { NameForm } from '@/components/admin/NameForm';
+import { BUSINESS_FIELDS } from '@/components/admin/nameListTexts';
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 

@@ -1,4 +1,5 @@
-import { NameForm, PROFESSIONS } from '@/components/admin/nameLists';
+import { NameForm } from '@/components/admin/NameForm';
+import { PROFESSIONS } from '@/components/admin/nameListTexts';
 import { useAppNavigation } from '@/navigation/params';
 import { goBackOr } from '@/utils/navigation';
 

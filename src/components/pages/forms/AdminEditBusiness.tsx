@@ -1,4 +1,5 @@
-import { BUSINESS_FIELDS, NameEditScreen } from '@/components/admin/nameLists';
+import { NameEditScreen } from '@/components/admin/NameForm';
+import { BUSINESS_FIELDS } from '@/components/admin/nameListTexts';
 
 /** "AdminEditBusiness": loads the business field named by `id`, then the form. */
 export default function AdminAddBusiness() {

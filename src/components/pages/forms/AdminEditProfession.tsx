@@ -1,4 +1,5 @@
-import { NameEditScreen, PROFESSIONS } from '@/components/admin/nameLists';
+import { NameEditScreen } from '@/components/admin/NameForm';
+import { PROFESSIONS } from '@/components/admin/nameListTexts';
 
 /** "AdminEditProfession": loads the profession named by `id`, then the form. */
 export default function AdminAddProfession() {

@@ -1,4 +1,5 @@
-import { BUSINESS_FIELDS, NameForm, type NameFormProps } from '@/components/admin/nameLists';
+import { NameForm, type NameFormProps } from '@/components/admin/NameForm';
+import { BUSINESS_FIELDS } from '@/components/admin/nameListTexts';
 import { routePart } from '@/navigation/RoutePart';
 
 function FormBusiness(props: NameFormProps) {

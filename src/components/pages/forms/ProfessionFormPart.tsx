@@ -1,4 +1,5 @@
-import { NameForm, PROFESSIONS, type NameFormProps } from '@/components/admin/nameLists';
+import { NameForm, type NameFormProps } from '@/components/admin/NameForm';
+import { PROFESSIONS } from '@/components/admin/nameListTexts';
 import { routePart } from '@/navigation/RoutePart';
 
 function FormProfessions(props: NameFormProps) {

@@ -1,0 +1,4 @@
+import { accountScreen } from '@/navigation/screenGroups';
+
+// Drawn by src/components/pages/accounts/PersonProfile.tsx, which comes in the account pages' script: loaded the first time one of its screens shows.
+export default accountScreen('PersonProfile');

@@ -1,0 +1,4 @@
+import { backOfficeScreen } from '@/navigation/screenGroups';
+
+// Drawn by src/components/pages/backOffice/AdminNotifications.tsx, which comes in the back office's script: loaded the first time one of its screens shows.
+export default backOfficeScreen('AdminNotifications');

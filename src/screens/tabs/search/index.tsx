@@ -1,0 +1,4 @@
+import { searchScreen } from '@/navigation/screenGroups';
+
+// Drawn by src/components/pages/searches/Search.tsx, which comes in the searches' script: loaded the first time one of its screens shows.
+export default searchScreen('Search');

@@ -1,0 +1,4 @@
+import { contentScreen } from '@/navigation/screenGroups';
+
+// Drawn by src/components/pages/content/ProductContentPart.tsx, which comes in the content pages' script: loaded the first time one of its screens shows.
+export default contentScreen('ProductContentPart');
