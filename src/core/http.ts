@@ -96,9 +96,11 @@ interface SharedGet {
   callers: number;
 }
 
-// Two screens mounting together ask for the same list at the same moment: a GET already in
-// flight for the same address, token and headers is handed to the second caller. It is
-// forgotten the moment it settles, so the next call asks the server again.
+// Two screens mounting together ask for the same list at the same moment: a GET asked again in
+// that moment (the same turn of the event loop) for the same address, token and headers is
+// handed the request already in flight. Any later call asks the server again, even while that
+// request is on its way (a screen focused anew wants the answer of its own moment), and
+// nothing is kept once it settles.
 const inFlight = new Map<string, SharedGet>();
 
 /** Lets go of every GET in flight, which a later caller then asks afresh (tests: one test's request is never the next one's). */
@@ -125,6 +127,7 @@ function sharedGet(address: string, headers: Record<string, string>, signal?: Ab
       if (inFlight.get(key) === entry) inFlight.delete(key);
     };
     entry.answer.then(forget, forget);
+    setTimeout(forget, 0);
     inFlight.set(key, entry);
     shared = entry;
   }

@@ -149,6 +149,14 @@ describe('a GET already in flight', () => {
     expect(b.version).not.toBe('changed');
   });
 
+  it('is handed only to callers of the same moment: a call a moment later asks the server again', async () => {
+    slow();
+    const first = api.get(version, { token: 'abc' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all([first, api.get(version, { token: 'abc' })]);
+    expect(server().requestsTo('version', 'GET')).toHaveLength(2);
+  });
+
   it('is forgotten once it settles: the next call asks again', async () => {
     await api.get(version, { token: 'abc' });
     await api.get(version, { token: 'abc' });
