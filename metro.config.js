@@ -11,9 +11,9 @@
 //   two lazily loaded scripts that share a module make the serializer move it into the script
 //   every start loads;
 // - on the web every TrueType font (the app's and the icon families') that has a woff2 twin in
-//   assets/fonts/web/ comes as that twin, less than half its size; phones keep the ttf. The
-//   twins were made with the npm package wawoff2 (`npx -p wawoff2@2.0.1 woff2_compress.js
-//   IN.ttf OUT.woff2`): a family the app starts drawing needs its twin made the same way.
+//   assets/fonts/web/ comes as that twin, less than half its size; phones keep the ttf
+//   (assets/fonts/web/README.md says how the twins are made; a family the app starts drawing
+//   needs one made the same way).
 const { existsSync, realpathSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');

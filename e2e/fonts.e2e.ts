@@ -44,7 +44,17 @@ function iconsOnScreen(page: Page, families: string[]) {
   }, families);
 }
 
+// Marks the moment the page first shows any text, as the bench does.
+const firstTextProbe = `(() => {
+  const check = () => {
+    if (document.body && document.body.innerText.trim().length > 0) window.__firstText = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 async function firstTextBeforeIcons(page: Page, url: string, text: string) {
+  await page.addInitScript({ content: firstTextProbe });
   const fonts = await holdIconFonts(page);
   await page.goto(url);
   await page.getByText(text, { exact: true }).first().waitFor();
@@ -54,9 +64,15 @@ async function firstTextBeforeIcons(page: Page, url: string, text: string) {
   // While its font is on its way a glyph is held back (block display), never drawn as a missing one.
   const shown = waiting.filter((face) => face.display !== 'auto' && face.display !== 'block');
   if (shown.length) throw new Error(`icon fonts that draw before they arrive: ${shown.map((f) => f.family).join(', ')}`);
-  for (const face of await faces(page)) {
-    if (/^Roboto_[rm]$/.test(face.family) && face.status !== 'loaded') throw new Error(`${face.family} was not in before the first text`);
-  }
+  // The start weights had arrived when the first text showed.
+  const late = await page.evaluate(() => {
+    const shown = (window as unknown as { __firstText?: number }).__firstText ?? 0;
+    const weights = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/Roboto-(Regular|Medium)\./.test(entry.name)) as PerformanceResourceTiming[];
+    return weights.length === 2 ? weights.filter((entry) => entry.responseEnd > shown).map((entry) => entry.name) : ['(not asked)'];
+  });
+  if (late.length) throw new Error(`start weights not in before the first text: ${late.join(', ')}`);
   await fonts.release();
   await page.waitForFunction(
     (families) => {

@@ -1,17 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RequestError } from '@/core/http';
-
-/** What an answer is for the asked id: that record, another record, or no record at all. */
-export type RecordMatch = 'own' | 'other' | 'none';
-
-/** An object whose `id` is the asked one by value (7 and "7" alike) is the record asked for. */
-export function recordMatch(answer: unknown, id: string): RecordMatch {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return 'none';
-  const own = (answer as { id?: unknown }).id;
-  if (typeof own !== 'number' && (typeof own !== 'string' || own.trim() === '')) return 'none';
-  return String(own).trim() === id.trim() ? 'own' : 'other';
-}
+import { recordMatch, RequestError } from '@/core/http';
 
 /** The server says the record is not there: asking again will not bring it. */
 export const isGone = (error: unknown) =>

@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { isLoaded, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 // On the web these come as woff2 (metro.config.js); phones load the ttf.
@@ -15,14 +15,18 @@ export const startFonts = {
   Roboto_m: require('../../assets/fonts/Roboto-Medium.ttf'),
 };
 
-/**
- * Asked for at once, beside the first ones, but never waited for: the bold weight and the
- * icon families the header, drawer, tab bar and both homes draw. An icon whose font has not
- * arrived draws nothing until it has (never a missing glyph); every other family loads
- * when a screen first draws one of its icons.
- */
-export const soonFonts = {
+/** The guest's home writes in bold too: asked beside the start weights, never waited for. */
+export const boldFont = {
   Roboto_b: require('../../assets/fonts/Roboto-Bold.ttf'),
+};
+
+/**
+ * The icon families the header, drawer, tab bar and both homes draw, asked once the start
+ * weights are in (on a slow link they would hold those up) and never waited for. An icon
+ * whose font has not arrived draws nothing until it has, never a missing glyph; every other
+ * family loads when a screen first draws one of its icons.
+ */
+export const iconFonts = {
   ...Ionicons.font,
   ...Octicons.font,
   ...AntDesign.font,
@@ -32,30 +36,41 @@ export const soonFonts = {
   'FontAwesome5Free-Regular': FontAwesome5.font['FontAwesome5Free-Regular'],
 };
 
-let soonAsked = false;
-
 /**
- * True once the start weights are in (or failed: a missing font leaves the system one, never
- * a blank app). Asks for the later fonts in the same moment without waiting for them.
+ * The start-up's font loading: `start` asks for the fonts (once), `useReady` is true once the
+ * start weights are in. A font that fails leaves the system one, never a blank app.
  */
-export function useStartFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(startFonts).every((family) => isLoaded(family)));
-  useEffect(() => {
-    let live = true;
-    if (!ready) {
-      loadAsync(startFonts)
+export function fontStart(load: typeof loadAsync = loadAsync) {
+  let startIn = false;
+  let startLoad: Promise<void> | undefined;
+  const start = (): Promise<void> => {
+    if (!startLoad) {
+      startLoad = load(startFonts)
         .catch(() => undefined)
-        .then(() => live && setReady(true));
+        .then(() => {
+          startIn = true;
+          load(iconFonts).catch(() => undefined);
+        });
+      load(boldFont).catch(() => undefined);
     }
-    if (!soonAsked) {
-      soonAsked = true;
-      loadAsync(soonFonts).catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-    // Runs once: what it asks for stays asked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready;
+    return startLoad;
+  };
+  function useReady(): boolean {
+    const [ready, setReady] = useState(startIn);
+    useEffect(() => {
+      let live = true;
+      start().then(() => live && setReady(true));
+      return () => {
+        live = false;
+      };
+    }, []);
+    return ready;
+  }
+  return { start, useReady };
 }
+
+const appFonts = fontStart();
+/** Asks for the fonts, once a run: the root layout calls it as its script loads, before any screen mounts, so the fonts travel while the rest of the start-up comes in. */
+export const startLoadingFonts = appFonts.start;
+/** True once the start weights are in (or failed to load). */
+export const useStartFonts = appFonts.useReady;

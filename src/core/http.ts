@@ -96,11 +96,11 @@ interface SharedGet {
   callers: number;
 }
 
-// Two screens mounting together ask for the same list at the same moment: a GET already in
-// flight for the same address, token and headers is handed to the second caller. Only a caller
-// of that same moment joins it: one asking later (a screen focused again, a reload after a
-// change) may need what changed since, so it asks the server again, as every call does once
-// the request has settled.
+// Two screens mounting together ask for the same list at the same moment: a GET asked again in
+// that moment (the same turn of the event loop) for the same address, token and headers is
+// handed the request already in flight. Any later call asks the server again, even while that
+// request is on its way (a screen focused anew wants the answer of its own moment), and
+// nothing is kept once it settles.
 const inFlight = new Map<string, SharedGet>();
 
 /** Lets go of every GET in flight, which a later caller then asks afresh (tests: one test's request is never the next one's). */
@@ -127,7 +127,6 @@ function sharedGet(address: string, headers: Record<string, string>, signal?: Ab
       if (inFlight.get(key) === entry) inFlight.delete(key);
     };
     entry.answer.then(forget, forget);
-    // The moment ends with the task that sent it.
     setTimeout(forget, 0);
     inFlight.set(key, entry);
     shared = entry;
@@ -276,14 +275,20 @@ export function recordItem<T>(answer: unknown): T | null {
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : null;
 }
 
+/** What an answer is for the asked id: that record, another record, or no record at all. */
+export type RecordMatch = 'own' | 'other' | 'none';
+
+/** An object whose `id` is the asked one by value (7 and "7" alike) is the record asked for. */
+export function recordMatch(answer: unknown, id: string | number): RecordMatch {
+  const own = recordItem<{ id?: unknown }>(answer)?.id;
+  if (typeof own !== 'number' && (typeof own !== 'string' || own.trim() === '')) return 'none';
+  return String(own).trim() === String(id).trim() ? 'own' : 'other';
+}
+
 /**
- * The answer when it is the record asked for: an object whose `id` is `id` by value (7 and "7"
- * alike). A success answer that is not (`{}`, `{data: null}`, another record) is no record, so a
- * form filled from it is never saved over the real one.
+ * The answer when it is the record asked for. A success answer that is not (`{}`, `{data: null}`,
+ * another record) is no record, so a form filled from it is never saved over the real one.
  */
 export function recordWithId<T>(answer: unknown, id: string | number): T | null {
-  const record = recordItem<{ id?: unknown }>(answer);
-  const own = record?.id;
-  const matches = (typeof own === 'number' || (typeof own === 'string' && own !== '')) && String(own) === String(id);
-  return matches ? (record as T) : null;
+  return recordMatch(answer, id) === 'own' ? (answer as T) : null;
 }

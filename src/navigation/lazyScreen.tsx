@@ -14,11 +14,13 @@ const made = new WeakMap<ScreenLoader, ComponentType<object>>();
  * so the screen keeps its state. No Suspense: React holds a revealed Suspense boundary back
  * for a while, which would delay every first opening.
  */
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
+export function lazyScreen(load: ScreenLoader, loaded?: () => ComponentType<object> | undefined): ComponentType<object> {
   let screen = made.get(load);
   if (!screen) {
     let Loaded: ComponentType<object> | undefined;
     screen = function LazyScreen(props: object) {
+      // A screen whose module another screen already brought shows at once.
+      Loaded ??= loaded?.();
       const [, setArrived] = useState(false);
       const [failure, setFailure] = useState<{ error: unknown }>();
       useEffect(() => {
@@ -42,4 +44,26 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
     made.set(load, screen);
   }
   return screen;
+}
+
+/**
+ * The screens of one module, each by its export name: the module (on the web, one script for
+ * all of them) is loaded the first time one of them is shown. One component per name, so two
+ * routes that name the same screen show the same component.
+ */
+export function screenGroup<G extends object>(load: () => Promise<G>) {
+  const screens = new Map<string, ComponentType<object>>();
+  let group: G | undefined;
+  const loadGroup = () => load().then((arrived) => (group = arrived));
+  return (name: keyof G & string): ComponentType<object> => {
+    let screen = screens.get(name);
+    if (!screen) {
+      screen = lazyScreen(
+        () => loadGroup().then((arrived) => ({ default: arrived[name] as ComponentType<any> })),
+        () => group?.[name] as ComponentType<object> | undefined,
+      );
+      screens.set(name, screen);
+    }
+    return screen;
+  };
 }

@@ -3,7 +3,7 @@ import { Slot } from 'expo-router';
 import { AlertHost } from '@/components/AlertHost';
 import { RouteError } from '@/components/RouteError';
 import { useAppStateCleanup } from '@/core/appState';
-import { useStartFonts } from '@/core/fonts';
+import { startLoadingFonts, useStartFonts } from '@/core/fonts';
 import { AppProviders } from '@/core/providers';
 import { usePushNotifications } from '@/core/push';
 import { useSession } from '@/core/session';
@@ -19,6 +19,8 @@ function AppWatchers() {
   useAppStateCleanup();
   return null;
 }
+
+startLoadingFonts();
 
 // The router shows this in place of any screen that throws while drawing.
 export const ErrorBoundary = RouteError;

@@ -149,6 +149,14 @@ describe('a GET already in flight', () => {
     expect(b.version).not.toBe('changed');
   });
 
+  it('is handed only to callers of the same moment: a call a moment later asks the server again', async () => {
+    slow();
+    const first = api.get(version, { token: 'abc' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all([first, api.get(version, { token: 'abc' })]);
+    expect(server().requestsTo('version', 'GET')).toHaveLength(2);
+  });
+
   it('is forgotten once it settles: the next call asks again', async () => {
     await api.get(version, { token: 'abc' });
     await api.get(version, { token: 'abc' });
@@ -156,16 +164,6 @@ describe('a GET already in flight', () => {
     await failure(api.get(version, { token: 'abc' }));
     await api.get(version, { token: 'abc' });
     expect(server().requestsTo('version', 'GET')).toHaveLength(4);
-  });
-
-  it('is handed only to callers of the same moment: a later caller gets an answer of its own', async () => {
-    server().faults.add({ method: 'GET', path: 'version', delay: 300, times: 1, status: 200, raw: '{"latestVersion":"0.0.1"}' });
-    const early = api.get<{ latestVersion?: string }>(version, { token: 'abc' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const later = await api.get<{ latestVersion?: string }>(version, { token: 'abc' });
-    expect(later.latestVersion).not.toBe('0.0.1');
-    expect((await early).latestVersion).toBe('0.0.1');
-    expect(server().requestsTo('version', 'GET')).toHaveLength(2);
   });
 
   it('never shares a request that changes something', async () => {

@@ -31,18 +31,12 @@ for (const name of [
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 const {
-  Agent,
   fetch: nodeFetch,
   FormData: NodeFormData,
   Headers,
   Request,
   Response,
-  setGlobalDispatcher,
 }: typeof import('undici') = require('undici');
-// A fresh connection for every request: one kept open from an earlier test can stall a request
-// that a screen starts under jest's fake timers, and the request layer hands a GET in flight
-// to every caller of the same address.
-setGlobalDispatcher(new Agent({ pipelining: 0 }));
 
 // The app talks to the fake server over real HTTP and sockets; the preset's fetch is a stub.
 // A phone's FormData takes a file as {uri, name, type}; here it becomes a small Blob so the

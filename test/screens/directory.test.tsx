@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { emptyBranch, type Branch, type Company, type District } from '@/core/records/company';
-import Directorio, { addressLine, directoryCard, RenderItem } from '@/screens/tabs/users/directorio';
-import DirectoryDetail, { companyAddress, findDistrictName, findProvinceName } from '@/screens/tabs/users/directorio/[id]';
+import { addressLine, directoryCard, RenderItem } from '@/components/pages/directory/Directorio';
+import Directorio from '@/screens/tabs/users/directorio';
+import { companyAddress, findDistrictName, findProvinceName } from '@/components/pages/directory/DirectoryDetail';
+import DirectoryDetail from '@/screens/tabs/users/directorio/[id]';
 import { departmentMarkers, DepartmentMarkerTable, MapDirectory } from '@/components/directory/MapDirectory';
 
 import { renderWithProviders } from '../helpers/renderWithProviders';

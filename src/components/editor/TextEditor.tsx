@@ -23,19 +23,21 @@ const TextEditor = forwardRef<TextEditorHandle, EditorProps>(function TextEditor
   useImperativeHandle(ref, () => ({ flush }), [flush]);
   return (
     <View style={styles.root} testID="textEditor">
-      <WebView
-        key={page.id}
-        testID="textEditor.webview"
-        originWhitelist={['about:*', 'data:*']}
-        source={{ html: page.html }}
-        onMessage={(event) => onMessage(event.nativeEvent.data)}
-        onShouldStartLoadWithRequest={allowLoad}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        allowFileAccess={false}
-        scrollEnabled={false}
-        style={[styles.view, { height: Math.max(MIN_EDITOR_HEIGHT, height) }]}
-      />
+      {page ? (
+        <WebView
+          key={page.id}
+          testID="textEditor.webview"
+          originWhitelist={['about:*', 'data:*']}
+          source={{ html: page.html }}
+          onMessage={(event) => onMessage(event.nativeEvent.data)}
+          onShouldStartLoadWithRequest={allowLoad}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          allowFileAccess={false}
+          scrollEnabled={false}
+          style={[styles.view, { height: Math.max(MIN_EDITOR_HEIGHT, height) }]}
+        />
+      ) : null}
     </View>
   );
 });

@@ -22,21 +22,25 @@ const TextEditor = forwardRef<TextEditorHandle, EditorProps>(function TextEditor
 
   return (
     <View style={styles.root} testID="textEditor">
-      <iframe
-        key={page.id}
-        ref={frame}
-        data-testid="textEditor.frame"
-        title="Editor de texto"
-        sandbox="allow-scripts allow-modals"
-        srcDoc={page.html}
-        style={{
-          border: 'none',
-          width: '100%',
-          minHeight: MIN_EDITOR_HEIGHT,
-          height: Math.max(MIN_EDITOR_HEIGHT, height),
-          display: 'block',
-        }}
-      />
+      {page ? (
+        <iframe
+          key={page.id}
+          ref={frame}
+          data-testid="textEditor.frame"
+          title="Editor de texto"
+          sandbox="allow-scripts allow-modals"
+          srcDoc={page.html}
+          style={{
+            border: 'none',
+            width: '100%',
+            minHeight: MIN_EDITOR_HEIGHT,
+            height: Math.max(MIN_EDITOR_HEIGHT, height),
+            display: 'block',
+          }}
+        />
+      ) : (
+        <View style={styles.waiting} />
+      )}
     </View>
   );
 });
@@ -45,4 +49,6 @@ export default TextEditor;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Holds the editor's place while its page's scripts arrive.
+  waiting: { minHeight: MIN_EDITOR_HEIGHT },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openLink } from '@/utils/links';
 
-import { buildEditorPage } from './editorPage';
+import { builtEditorPage, loadEditorPage, type BuildEditorPage } from './editorPageLoad';
 
 export const MIN_EDITOR_HEIGHT = 100;
 export const CHANGE_DELAY_MS = 1000;
@@ -43,10 +43,10 @@ export interface EditorPage {
 let pageCount = 0;
 const randomToken = () => Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
 
-export function makeEditorPage(source: string, editable: boolean): EditorPage {
+export function makeEditorPage(build: BuildEditorPage, source: string, editable: boolean): EditorPage {
   pageCount += 1;
   const id = `p${pageCount}-${randomToken()}`;
-  return { id, source, editable, html: buildEditorPage({ html: source, editable, pageId: id, nonce: randomToken() }) };
+  return { id, source, editable, html: build({ html: source, editable, pageId: id, nonce: randomToken() }) };
 }
 
 // Every editor on screen, so a form can hand over typed text before it reads its values.
@@ -69,10 +69,25 @@ export interface EditorProps {
  */
 export function useEditorBridge({ value, isEditable = false, onChange }: EditorProps) {
   const text = value ?? '';
-  const [page, setPage] = useState<EditorPage>(() => makeEditorPage(text, isEditable));
+  // Without the page's scripts yet (the web's first editor) there is no page until they arrive.
+  const [build, setBuild] = useState(builtEditorPage);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [page, setPage] = useState<EditorPage | null>(() => (build ? makeEditorPage(build, text, isEditable) : null));
   const [height, setHeight] = useState(MIN_EDITOR_HEIGHT);
 
-  const pageRef = useRef(page);
+  useEffect(() => {
+    if (build) return;
+    let live = true;
+    loadEditorPage().then(
+      (arrived) => live && setBuild(() => arrived),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [build]);
+
+  const pageRef = useRef<EditorPage | null>(page);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -109,21 +124,22 @@ export function useEditorBridge({ value, isEditable = false, onChange }: EditorP
   // The page is rebuilt only for a value the page did not itself report: echoing its own
   // report back would replace the page under the user's fingers.
   useEffect(() => {
+    if (!build) return;
     const current = pageRef.current;
     const sameText = text === pageTextRef.current || text === notifiedRef.current;
-    if (current.editable === isEditable && sameText) return;
+    if (current && current.editable === isEditable && sameText) return;
     cancel();
-    const next = makeEditorPage(text, isEditable);
+    const next = makeEditorPage(build, text, isEditable);
     pageRef.current = next;
     latestRef.current = text;
     pageTextRef.current = text;
     setPage(next);
-  }, [text, isEditable, cancel]);
+  }, [build, text, isEditable, cancel]);
 
   const onMessage = useCallback(
     (raw: unknown) => {
       const message = parseEditorMessage(raw);
-      if (!message || message.page !== pageRef.current.id) return;
+      if (!message || !pageRef.current || message.page !== pageRef.current.id) return;
       if (!pageRef.current.editable && isOpenableLink(message.link)) {
         openLink(message.link.trim());
       }
@@ -143,5 +159,7 @@ export function useEditorBridge({ value, isEditable = false, onChange }: EditorP
     [cancel, notify, flush],
   );
 
+  // Scripts that could not be loaded go to the error boundary, as a screen's own would.
+  if (failure) throw failure.error;
   return { page, height, onMessage, flush };
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SecondaryButton } from '@/components/buttons';
 import { Separator, listStyles } from '@/components/community/lists';
 import { PagedList } from '@/components/community/PagedList';
-import { RejectModal } from '@/components/RejectModal';
+import { RejectModal } from '@/components/review/RejectModalLater';
 import { Title } from '@/components/Title';
 import { useOneAtATime } from '@/components/useSending';
 import type { Id } from '@/core/apiUrls';

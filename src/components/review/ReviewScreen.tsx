@@ -5,7 +5,7 @@ import { SecondaryButton } from '@/components/buttons';
 import { HeaderContainer } from '@/components/containers';
 import { Loader } from '@/components/Loader';
 import { NoFound } from '@/components/NoFound';
-import { RejectModal } from '@/components/RejectModal';
+import { RejectModal } from '@/components/review/RejectModalLater';
 import { useRecord } from '@/components/useRecord';
 import { useSending } from '@/components/useSending';
 import { logFailure } from '@/core/http';

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import { startGoogleSignIn } from '@/core/googleSignIn';
 import { ThemeProvider } from '@/core/theme';
-import Login, { LoaderLogin } from '@/screens/auth/login';
+import { LoaderLogin } from '@/components/pages/forms/Login';
+import Login from '@/screens/auth/login';
 import Layout from '@/screens/tabs/_layout';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';

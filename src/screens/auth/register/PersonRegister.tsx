@@ -1,5 +1,4 @@
-import { PersonRegister } from '@/components/account/PersonRegister';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of "Register": opened alone by its address it has none of what its screen hands it.
-export default routePart(PersonRegister, 'navigation');
+// Drawn by src/components/pages/forms/PersonRegisterPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('PersonRegisterPart');

@@ -1,5 +1,4 @@
-import { RegisterCompanyForm } from '@/components/account/RegisterCompanyForm';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the company sign-up: opened alone by its address it has none of what its screen hands it.
-export default routePart(RegisterCompanyForm, 'control');
+// Drawn by src/components/pages/forms/RegisterCompanyFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('RegisterCompanyFormPart');

@@ -1,5 +1,4 @@
-import { RegisterPersonForm } from '@/components/account/RegisterPersonForm';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the person sign-up: opened alone by its address it has none of what its screen hands it.
-export default routePart(RegisterPersonForm, 'control');
+// Drawn by src/components/pages/forms/RegisterPersonFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('RegisterPersonFormPart');

@@ -1,5 +1,4 @@
-import { ValidateCodeForm } from '@/components/account/ValidateCodeForm';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the code screens: opened alone by its address it has none of what its screen hands it.
-export default routePart(ValidateCodeForm, 'control');
+// Drawn by src/components/pages/forms/ValidateCodeFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('ValidateCodeFormPart');

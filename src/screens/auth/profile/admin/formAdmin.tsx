@@ -1,5 +1,4 @@
-import { FormAdmin } from '@/components/account/FormAdmin';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the profile edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormAdmin, 'handleBack');
+// Drawn by src/components/pages/forms/FormAdminPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('FormAdminPart');

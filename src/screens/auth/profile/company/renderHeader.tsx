@@ -1,5 +1,4 @@
-import { RenderHeader } from '@/components/account/RenderHeader';
-import { routePart } from '@/navigation/RoutePart';
+import { accountScreen } from '@/navigation/screenGroups';
 
-// A piece of "companyProfile": opened alone by its address it has none of what its screen hands it.
-export default routePart(RenderHeader, 'styles');
+// Drawn by src/components/pages/accounts/RenderHeaderPart.tsx, which comes in the account pages' script: loaded the first time one of its screens shows.
+export default accountScreen('RenderHeaderPart');

@@ -1,9 +1,4 @@
-import { BUSINESS_FIELDS, NameForm } from '@/components/admin/nameLists';
-import { useAppNavigation } from '@/navigation/params';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddBusiness": the form for a new business field. */
-export default function AdminAddBusines() {
-  const navigation = useAppNavigation();
-  return <NameForm texts={BUSINESS_FIELDS} title="Agregar negocio" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddBusiness.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddBusiness');

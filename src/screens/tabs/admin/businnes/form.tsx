@@ -1,9 +1,4 @@
-import { BUSINESS_FIELDS, NameForm, type NameFormProps } from '@/components/admin/nameLists';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-function FormBusiness(props: NameFormProps) {
-  return <NameForm texts={BUSINESS_FIELDS} {...props} />;
-}
-
-// A piece of the business field add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormBusiness, 'handleBack');
+// Drawn by src/components/pages/forms/BusinessFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('BusinessFormPart');

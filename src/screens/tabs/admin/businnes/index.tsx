@@ -1,6 +1,4 @@
-import { BUSINESS_FIELDS, NameListScreen } from '@/components/admin/nameLists';
+import { backOfficeScreen } from '@/navigation/screenGroups';
 
-/** "AdminBusiness": the business fields, page by page. */
-export default function Index() {
-  return <NameListScreen texts={BUSINESS_FIELDS} />;
-}
+// Drawn by src/components/pages/backOffice/AdminBusiness.tsx, which comes in the back office's script: loaded the first time one of its screens shows.
+export default backOfficeScreen('AdminBusiness');

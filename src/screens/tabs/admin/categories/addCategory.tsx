@@ -1,9 +1,4 @@
-import { useAppNavigation } from '@/navigation/params';
-import { FormCategory } from '@/components/admin/FormCategory';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddCategory": the category form in create mode. */
-export default function AdminAddCategory() {
-  const navigation = useAppNavigation();
-  return <FormCategory title="Agregar Categoria" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddCategory.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddCategory');

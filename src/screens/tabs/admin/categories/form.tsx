@@ -1,5 +1,4 @@
-import { FormCategory } from '@/components/admin/FormCategory';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the category add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormCategory, 'handleBack');
+// Drawn by src/components/pages/forms/CategoryFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('CategoryFormPart');

@@ -1,13 +1,4 @@
-import { withAdminRoute } from '@/navigation/AdminRoute';
-import { useAppNavigation } from '@/navigation/params';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-import { FormCourse } from '@/components/publishing/FormCourse';
-
-/** "AdminAddCourse": the course form without a record. */
-function AdminAddCourse() {
-  const navigation = useAppNavigation();
-  return <FormCourse title="Agregar curso" handleBack={() => goBackOr(navigation, '/tabs')} />;
-}
-
-export default withAdminRoute(AdminAddCourse);
+// Drawn by src/components/pages/forms/AdminAddCourse.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddCourse');

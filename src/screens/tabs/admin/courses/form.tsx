@@ -1,5 +1,4 @@
-import { FormCourse } from '@/components/publishing/FormCourse';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the course add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormCourse, 'handleBack');
+// Drawn by src/components/pages/forms/CourseFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('CourseFormPart');

@@ -1,6 +1,4 @@
-import { AddEvent } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddEvent": the event form in its administrator form. */
-export default function AdminAddEvent() {
-  return <AddEvent isAdmin />;
-}
+// Drawn by src/components/pages/forms/AdminAddEvent.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddEvent');

@@ -1,5 +1,4 @@
-import { FormEvent } from '@/components/publishing/FormEvent';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the event add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormEvent, 'handleBack');
+// Drawn by src/components/pages/forms/EventFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('EventFormPart');

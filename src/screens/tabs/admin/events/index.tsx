@@ -1,7 +1,4 @@
-import { eventQueue } from '@/components/review/queues';
-import { ReviewQueue } from '@/components/review/ReviewQueue';
+import { backOfficeScreen } from '@/navigation/screenGroups';
 
-/** "AdminEvents": every event, the own company's, and those waiting for review. */
-export default function AdminEvents() {
-  return <ReviewQueue config={eventQueue} />;
-}
+// Drawn by src/components/pages/backOffice/AdminEvents.tsx, which comes in the back office's script: loaded the first time one of its screens shows.
+export default backOfficeScreen('AdminEvents');

@@ -1,9 +1,4 @@
-import { useAppNavigation } from '@/navigation/params';
-import { FormFilter } from '@/components/admin/FormFilter';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddFilter": the filter form in create mode. */
-export default function AddFilter() {
-  const navigation = useAppNavigation();
-  return <FormFilter title="Agregar filtro" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddFilter.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddFilter');

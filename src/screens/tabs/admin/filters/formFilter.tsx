@@ -1,5 +1,4 @@
-import { FormFilter } from '@/components/admin/FormFilter';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the filter add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormFilter, 'handleBack');
+// Drawn by src/components/pages/forms/FilterFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('FilterFormPart');

@@ -1,6 +1,4 @@
-import { AddNews } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddNews": the news form in its administrator form. */
-export default function AdminAddNews() {
-  return <AddNews isAdmin />;
-}
+// Drawn by src/components/pages/forms/AdminAddNews.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddNews');

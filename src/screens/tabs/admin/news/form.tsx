@@ -1,5 +1,4 @@
-import { FormNews } from '@/components/publishing/FormNews';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the news add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormNews, 'handleBack');
+// Drawn by src/components/pages/forms/NewsFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('NewsFormPart');

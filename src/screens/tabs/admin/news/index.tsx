@@ -1,7 +1,4 @@
-import { newsQueue } from '@/components/review/queues';
-import { ReviewQueue } from '@/components/review/ReviewQueue';
+import { backOfficeScreen } from '@/navigation/screenGroups';
 
-/** "AdminNews": every news item, the own company's, and those waiting for review. */
-export default function AdminNews() {
-  return <ReviewQueue config={newsQueue} />;
-}
+// Drawn by src/components/pages/backOffice/AdminNews.tsx, which comes in the back office's script: loaded the first time one of its screens shows.
+export default backOfficeScreen('AdminNews');

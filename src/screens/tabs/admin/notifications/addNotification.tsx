@@ -1,9 +1,4 @@
-import { useAppNavigation } from '@/navigation/params';
-import { FormNotification } from '@/components/admin/FormNotification';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddNotification": the form for a new notification. */
-export default function AddNotification() {
-  const navigation = useAppNavigation();
-  return <FormNotification title="Agregar Notificación" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddNotification.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddNotification');

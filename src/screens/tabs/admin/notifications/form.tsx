@@ -1,5 +1,4 @@
-import { FormNotification } from '@/components/admin/FormNotification';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the notification add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormNotification, 'handleBack');
+// Drawn by src/components/pages/forms/NotificationFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('NotificationFormPart');

@@ -1,9 +1,4 @@
-import { useAppNavigation } from '@/navigation/params';
-import { FormPlan } from '@/components/admin/FormPlan';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddPlan": the plan form for a new plan. */
-export default function AddPlan() {
-  const navigation = useAppNavigation();
-  return <FormPlan title="Agregar plan" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddPlan.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddPlan');

@@ -1,5 +1,4 @@
-import { FormPlan } from '@/components/admin/FormPlan';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the plan add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormPlan, 'handleBack');
+// Drawn by src/components/pages/forms/PlanFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('PlanFormPart');

@@ -1,4 +1,4 @@
-import { AddProduct } from '@/components/productForm/ProductScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-// "AdminAddProduct": the same product creation screen as the company owner's.
-export default AddProduct;
+// Drawn by src/components/productForm/ProductScreens.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AddProduct');

@@ -1,5 +1,4 @@
-import { FormProduct } from '@/components/productForm/FormProduct';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the product add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormProduct, 'handleBack');
+// Drawn by src/components/pages/forms/ProductFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('ProductFormPart');

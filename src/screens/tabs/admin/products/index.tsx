@@ -1,7 +1,4 @@
-import { productQueue } from '@/components/review/queues';
-import { ReviewQueue } from '@/components/review/ReviewQueue';
+import { backOfficeScreen } from '@/navigation/screenGroups';
 
-/** "AdminProducts": every product, the own company's, and those waiting for review. */
-export default function AdminProducts() {
-  return <ReviewQueue config={productQueue} />;
-}
+// Drawn by src/components/pages/backOffice/AdminProducts.tsx, which comes in the back office's script: loaded the first time one of its screens shows.
+export default backOfficeScreen('AdminProducts');

@@ -1,9 +1,4 @@
-import { NameForm, PROFESSIONS } from '@/components/admin/nameLists';
-import { useAppNavigation } from '@/navigation/params';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddProfession": the form for a new profession. */
-export default function AdminAddProfession() {
-  const navigation = useAppNavigation();
-  return <NameForm texts={PROFESSIONS} title="Agregar profesión" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddProfession.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddProfession');

@@ -1,9 +1,4 @@
-import { NameForm, PROFESSIONS, type NameFormProps } from '@/components/admin/nameLists';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-function FormProfessions(props: NameFormProps) {
-  return <NameForm texts={PROFESSIONS} {...props} />;
-}
-
-// A piece of the profession add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormProfessions, 'handleBack');
+// Drawn by src/components/pages/forms/ProfessionFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('ProfessionFormPart');

@@ -1,6 +1,4 @@
-import { NameListScreen, PROFESSIONS } from '@/components/admin/nameLists';
+import { backOfficeScreen } from '@/navigation/screenGroups';
 
-/** "AdminProfessions": the professions, page by page. */
-export default function Index() {
-  return <NameListScreen texts={PROFESSIONS} />;
-}
+// Drawn by src/components/pages/backOffice/AdminProfessions.tsx, which comes in the back office's script: loaded the first time one of its screens shows.
+export default backOfficeScreen('AdminProfessions');

@@ -1,9 +1,4 @@
-import { useAppNavigation } from '@/navigation/params';
-import { FormSubs } from '@/components/admin/FormSubs';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminAddSubscription": the form for a new subscription. */
-export default function AdminAddSubs() {
-  const navigation = useAppNavigation();
-  return <FormSubs title="Agregar suscripción" handleBack={() => goBackOr(navigation, '/')} />;
-}
+// Drawn by src/components/pages/forms/AdminAddSubscription.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminAddSubscription');

@@ -1,5 +1,4 @@
-import { FormSubs } from '@/components/admin/FormSubs';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the subscription add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormSubs, 'handleBack');
+// Drawn by src/components/pages/forms/SubscriptionFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('SubscriptionFormPart');

@@ -1,10 +1,4 @@
-import { useAppNavigation } from '@/navigation/params';
-import { goBackOr } from '@/utils/navigation';
+import { formScreen } from '@/navigation/screenGroups';
 
-import { FormAdviser } from '@/components/adviser/FormAdviser';
-
-/** "AddAdviser": the adviser form without a record. */
-export default function AddAdviser() {
-  const navigation = useAppNavigation();
-  return <FormAdviser handleBack={() => goBackOr(navigation, '/tabs')} />;
-}
+// Drawn by src/components/pages/forms/AddAdviser.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AddAdviser');

@@ -1,5 +1,4 @@
-import { FormAdviser } from '@/components/adviser/FormAdviser';
-import { routePart } from '@/navigation/RoutePart';
+import { formScreen } from '@/navigation/screenGroups';
 
-// A piece of the adviser add and edit screens: opened alone by its address it has no caller to return to.
-export default routePart(FormAdviser, 'handleBack');
+// Drawn by src/components/pages/forms/AdviserFormPart.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdviserFormPart');

@@ -1,5 +1,4 @@
-import { MapDirectory } from '@/components/directory/MapDirectory';
-import { routePart } from '@/navigation/RoutePart';
+import { directoryScreen } from '@/navigation/screenGroups';
 
-// Only the company page draws the map; opened by its address it sends the user on.
-export default routePart(MapDirectory, 'companyData');
+// Drawn by src/components/pages/directory/MapPart.tsx, which comes in the directory's script: loaded the first time one of its screens shows.
+export default directoryScreen('MapPart');

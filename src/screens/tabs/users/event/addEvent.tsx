@@ -1,6 +1,4 @@
-import { AddEvent } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "UserAddEvent": a company owner's new event. */
-export default function UserAddEvent() {
-  return <AddEvent />;
-}
+// Drawn by src/components/pages/forms/UserAddEvent.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('UserAddEvent');

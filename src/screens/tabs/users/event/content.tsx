@@ -1,4 +1,4 @@
-import { EventContent } from '@/components/content/EventContent';
+import { contentScreen } from '@/navigation/screenGroups';
 
-// The event's body inside "EventDetail" and "AdminShowEvent"; under the tabs it is never shown alone.
-export default EventContent;
+// Drawn by src/components/pages/content/EventContentPart.tsx, which comes in the content pages' script: loaded the first time one of its screens shows.
+export default contentScreen('EventContentPart');

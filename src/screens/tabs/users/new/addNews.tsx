@@ -1,6 +1,4 @@
-import { AddNews } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "UserAddNews": a company owner's new news item. */
-export default function UserAddNews() {
-  return <AddNews />;
-}
+// Drawn by src/components/pages/forms/UserAddNews.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('UserAddNews');

@@ -1,4 +1,4 @@
-import { NewsContent } from '@/components/content/NewsContent';
+import { contentScreen } from '@/navigation/screenGroups';
 
-// The news item's body inside "NewsDetail" and "AdminShowNews"; under the tabs it is never shown alone.
-export default NewsContent;
+// Drawn by src/components/pages/content/NewsContentPart.tsx, which comes in the content pages' script: loaded the first time one of its screens shows.
+export default contentScreen('NewsContentPart');

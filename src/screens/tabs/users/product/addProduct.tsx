@@ -1,4 +1,4 @@
-import { AddProduct } from '@/components/productForm/ProductScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-// "UserAddProduct": the product form without a record.
-export default AddProduct;
+// Drawn by src/components/productForm/ProductScreens.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AddProduct');

@@ -1,5 +1,4 @@
-import { ProductContent } from '@/components/content/ProductContent';
-import { routePart } from '@/navigation/RoutePart';
+import { contentScreen } from '@/navigation/screenGroups';
 
-// Opened by its address it has no record to draw: the user goes to the tabs.
-export default routePart(ProductContent, 'navigation');
+// Drawn by src/components/pages/content/ProductContentPart.tsx, which comes in the content pages' script: loaded the first time one of its screens shows.
+export default contentScreen('ProductContentPart');

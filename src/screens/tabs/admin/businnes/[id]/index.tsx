@@ -1,6 +1,4 @@
-import { BUSINESS_FIELDS, NameEditScreen } from '@/components/admin/nameLists';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditBusiness": loads the business field named by `id`, then the form. */
-export default function AdminAddBusiness() {
-  return <NameEditScreen texts={BUSINESS_FIELDS} />;
-}
+// Drawn by src/components/pages/forms/AdminEditBusiness.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditBusiness');

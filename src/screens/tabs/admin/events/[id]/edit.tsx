@@ -1,6 +1,4 @@
-import { EditEvent } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditEvent": loads the event named by `id` into the administrator's form. */
-export default function AdminEditEvent() {
-  return <EditEvent isAdmin />;
-}
+// Drawn by src/components/pages/forms/AdminEditEvent.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditEvent');

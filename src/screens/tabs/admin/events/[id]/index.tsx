@@ -1,17 +1,4 @@
-import { ReviewScreen } from '@/components/review/ReviewScreen';
-import { getEvent, type Event } from '@/core/records/event';
-import { EventContent } from '@/components/content/EventContent';
+import { contentScreen } from '@/navigation/screenGroups';
 
-/** "AdminShowEvent": the event as users see it, under "Rechazar" and "Aprobar". */
-export default function AdminShowEvent() {
-  return (
-    <ReviewScreen<Event>
-      kind="event"
-      testID="adminShowEvent"
-      load={getEvent}
-      approved="El evento ha sido aprobado"
-      notFound="Evento no encontrado"
-      render={(record) => <EventContent initialData={record} />}
-    />
-  );
-}
+// Drawn by src/components/pages/content/AdminShowEvent.tsx, which comes in the content pages' script: loaded the first time one of its screens shows.
+export default contentScreen('AdminShowEvent');

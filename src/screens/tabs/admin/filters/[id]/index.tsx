@@ -1,17 +1,4 @@
-import { EditRecord } from '@/components/admin/EditRecord';
-import { getFilter, type Filter } from '@/core/records/category';
-import { useSession } from '@/core/session';
-import { FormFilter } from '@/components/admin/FormFilter';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditFilter": loads the filter with its options, then the form in edit mode. */
-export default function Index() {
-  const { user } = useSession();
-  return (
-    <EditRecord<Filter>
-      load={(id) => getFilter(id, user?.token)}
-      failure={{ text: 'No se pudo obtener el filtro', stays: true }}
-      notFound="Filtro no encontrado"
-      render={(record, goBack) => <FormFilter initialData={record} title="Editar filtro" handleBack={goBack} />}
-    />
-  );
-}
+// Drawn by src/components/pages/forms/AdminEditFilter.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditFilter');

@@ -1,6 +1,4 @@
-import { EditNews } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditNews": loads the news item named by `id` into the administrator's form. */
-export default function AdminEditNews() {
-  return <EditNews isAdmin />;
-}
+// Drawn by src/components/pages/forms/AdminEditNews.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditNews');

@@ -1,17 +1,4 @@
-import { EditRecord } from '@/components/admin/EditRecord';
-import { getPlan, type Plan } from '@/core/records/plan';
-import { useSession } from '@/core/session';
-import { FormPlan } from '@/components/admin/FormPlan';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditPlan": loads the plan named by `id`, then the form with it. */
-export default function EditPlan() {
-  const { user } = useSession();
-  return (
-    <EditRecord<Plan>
-      load={(id) => getPlan(id, user?.token ?? '')}
-      failure={{ text: 'Ocurrió un error al obtener el plan', button: 'Regresar' }}
-      notFound="Plan no encontrado"
-      render={(record, goBack) => <FormPlan initialData={record} title="Editar plan" handleBack={goBack} />}
-    />
-  );
-}
+// Drawn by src/components/pages/forms/AdminEditPlan.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditPlan');

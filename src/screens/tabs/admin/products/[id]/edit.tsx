@@ -1,4 +1,4 @@
-import { EditProduct } from '@/components/productForm/ProductScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-// "AdminEditProduct": the owner's edit screen, which tells the administrator by the session.
-export default EditProduct;
+// Drawn by src/components/productForm/ProductScreens.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('EditProduct');

@@ -1,6 +1,4 @@
-import { NameEditScreen, PROFESSIONS } from '@/components/admin/nameLists';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditProfession": loads the profession named by `id`, then the form. */
-export default function AdminAddProfession() {
-  return <NameEditScreen texts={PROFESSIONS} />;
-}
+// Drawn by src/components/pages/forms/AdminEditProfession.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditProfession');

@@ -1,18 +1,4 @@
-import { EditRecord } from '@/components/admin/EditRecord';
-import { getSubscription, type Subscription } from '@/core/records/subscription';
-import { useSession } from '@/core/session';
-import { FormSubs } from '@/components/admin/FormSubs';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "AdminEditSubscription": loads the subscription named by `id`, then the form with it. */
-export default function AdminEditSubs() {
-  const { user } = useSession();
-  return (
-    <EditRecord<Subscription>
-      load={(id) => getSubscription(id, user?.token ?? '')}
-      failure={{ text: 'No se pudo obtener los datos' }}
-      // Without a record the form would create a second subscription instead of editing one.
-      notFound="Suscripción no encontrada"
-      render={(record, goBack) => <FormSubs initialData={record} title="Editar suscripción" handleBack={goBack} />}
-    />
-  );
-}
+// Drawn by src/components/pages/forms/AdminEditSubscription.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('AdminEditSubscription');

@@ -1,20 +1,4 @@
-import { CourseResult } from '@/components/search/SearchComponents';
-import { PagedSearchScreen } from '@/components/search/SearchList';
-import { getCoursePage, type Course } from '@/core/records/course';
+import { searchScreen } from '@/navigation/screenGroups';
 
-/** Courses by title, searched as the user types. */
-export default function Search() {
-  return (
-    <PagedSearchScreen<Course>
-      placeholder="Buscar curso"
-      fetchPage={(like, page, perPage, token) => getCoursePage({ like, page, perPage }, token, true)}
-      renderRow={(item, index, open) => (
-        <CourseResult
-          name={item.title ?? ''}
-          onPress={() => open('CourseDetail', { id: item.id, title: item.title ?? '' })}
-          testID={`search.result.${index}`}
-        />
-      )}
-    />
-  );
-}
+// Drawn by src/components/pages/searches/SearchCourse.tsx, which comes in the searches' script: loaded the first time one of its screens shows.
+export default searchScreen('SearchCourse');

@@ -1,6 +1,4 @@
-import { EditEvent } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "UserEditEvent": loads the event named by `id` into the form. */
-export default function UserEditEvent() {
-  return <EditEvent />;
-}
+// Drawn by src/components/pages/forms/UserEditEvent.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('UserEditEvent');

@@ -1,6 +1,4 @@
-import { EditNews } from '@/components/publishing/PublishScreens';
+import { formScreen } from '@/navigation/screenGroups';
 
-/** "UserEditNews": loads the news item named by `id` into the form. */
-export default function UserEditNews() {
-  return <EditNews />;
-}
+// Drawn by src/components/pages/forms/UserEditNews.tsx, which comes in the forms' script: loaded the first time one of its screens shows.
+export default formScreen('UserEditNews');

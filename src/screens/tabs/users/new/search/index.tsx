@@ -1,20 +1,4 @@
-import { NewsResult } from '@/components/search/SearchComponents';
-import { PagedSearchScreen } from '@/components/search/SearchList';
-import { searchNewsPage, type News } from '@/core/records/news';
+import { searchScreen } from '@/navigation/screenGroups';
 
-/** News items by title, searched as the user types. */
-export default function Search() {
-  return (
-    <PagedSearchScreen<News>
-      placeholder="Buscar noticia"
-      fetchPage={searchNewsPage}
-      renderRow={(item, index, open) => (
-        <NewsResult
-          name={item.title ?? ''}
-          onPress={() => open('NewsDetail', { id: String(item.id), title: item.title ?? '' })}
-          testID={`search.result.${index}`}
-        />
-      )}
-    />
-  );
-}
+// Drawn by src/components/pages/searches/SearchNews.tsx, which comes in the searches' script: loaded the first time one of its screens shows.
+export default searchScreen('SearchNews');

@@ -1,0 +1,5 @@
+import { CompanyRegister } from '@/components/account/CompanyRegister';
+import { routePart } from '@/navigation/RoutePart';
+
+// A piece of "Register": opened alone by its address it has none of what its screen hands it.
+export default routePart(CompanyRegister, 'navigation');
