@@ -1,4 +1,3 @@
-import { useIsFocused } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import {
   type OwnProduct,
 } from '@/core/records/content';
 import { useSession } from '@/core/session';
-import { useAppNavigation } from '@/navigation/params';
+import { useAppNavigation, useScreenIsFocused } from '@/navigation/params';
 import { showAlert } from '@/utils/alert';
 import { validateSession } from '@/utils/session';
 
@@ -85,7 +84,7 @@ function CompanyProfile() {
   }, [navigation, styles.headerAction]);
 
   // First focus: page 1 of the products. Every later focus, and every switch of kind, starts afresh.
-  const focused = useIsFocused();
+  const focused = useScreenIsFocused();
   const firstFocus = useRef(true);
   useEffect(() => {
     if (!focused) return;

@@ -42,8 +42,9 @@ export default function AdminShowProduct() {
   const back = () => goBackOr(navigation, '/');
 
   const approve = async () => {
-    // While an approval runs both buttons do nothing, so two alerts never go back twice.
-    if (!id || !begin()) return;
+    // While an approval runs both buttons do nothing, so two alerts never go back twice; nor
+    // do they for a product that could not be loaded.
+    if (!id || !record || !begin()) return;
     try {
       await approveItem('product', id, token);
       showAlert('Producto aprobado', 'El producto ha sido aprobado', [{ text: 'OK', onPress: back }]);
@@ -54,7 +55,7 @@ export default function AdminShowProduct() {
   };
 
   const reject = () => {
-    if (!id || isSending) return;
+    if (!id || !record || isSending) return;
     setRejectId(id);
     setRejectVisible(true);
   };

@@ -215,7 +215,7 @@ export default function Index() {
             <Loader />
           ) : company && products.failed ? (
             <LoadFailed onRetry={products.retry} testID="directoryDetail.products.failed" />
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={<Gap />}
         contentContainerStyle={styles.content}
