@@ -34,7 +34,7 @@ describe('the start fonts', () => {
     function Probe() {
       return <Text>{useReady() ? 'ready' : 'waiting'}</Text>;
     }
-    render(<Probe />);
+    await render(<Probe />);
     expect(screen.getByText('waiting')).toBeTruthy();
     await release();
     expect(await screen.findByText('ready')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -25,14 +25,17 @@ const show = (ui: ReactNode) => render(<ThemeProvider><Boundary>{ui}</Boundary><
 
 describe('screenGroup: screens of one module loaded on demand', () => {
   it('shows the loader until the group arrives, then the screen with its props; the group is asked once', async () => {
-    const load = jest.fn(async () => fakeGroup());
+    // The group arrives when the test says: an awaited render already runs what comes at once.
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(() => new Promise<ReturnType<typeof fakeGroup>>((resolve) => (arrive = () => resolve(fakeGroup()))));
     const screenOf = screenGroup(load);
     const First = screenOf('First') as unknown as (props: { label: string }) => ReactNode;
-    show(<First label="uno" />);
+    await show(<First label="uno" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => arrive());
     expect(await screen.findByTestId('first')).toHaveTextContent('first uno');
     const Second = screenOf('Second');
-    show(<Second />);
+    await show(<Second />);
     // The group is already here: its other screens show at once, with no second request.
     expect(screen.getByTestId('second')).toHaveTextContent('second');
     expect(load).toHaveBeenCalledTimes(1);
@@ -49,7 +52,7 @@ describe('screenGroup: screens of one module loaded on demand', () => {
     const First = screenOf('First');
     // React reports the caught error; the boundary is what the user sees.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    show(<First />);
+    await show(<First />);
     expect(await screen.findByTestId('boundary')).toHaveTextContent('script failed');
     logged.mockRestore();
   });
