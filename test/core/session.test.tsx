@@ -435,7 +435,11 @@ describe('version check', () => {
   ])('installed %s against latest %s: update needed %s', async (installed, latest, needed) => {
     setInstalledVersion(installed);
     server().store.data.version.latestVersion = latest;
+    const written = jest.spyOn(AsyncStorage, needed ? 'setItem' : 'removeItem');
     await renderWithProviders(<></>);
+    // The check has ended once it has written its outcome down: only then does "no alert" tell
+    // anything, and no answer is left to land in the next case, under another installed version.
+    await waitFor(() => expect(written.mock.calls.some(([key]) => key === 'updateRequired')).toBe(true));
     await waitFor(async () => expect(await AsyncStorage.getItem('updateRequired')).toBe(needed ? 'true' : null));
     expect(alerts.map((a) => a.title)).toEqual(needed ? ['Actualización disponible'] : []);
   });
