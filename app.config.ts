@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   android: { package: 'pe.tulmo.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/imgs/app-logo.png' },
   plugins: [
-    ['expo-router', { root: './src/screens', asyncRoutes: { web: 'production' } }],
+    ['expo-router', { root: './src/screens', asyncRoutes: false }],
     'expo-status-bar',
     'expo-font',
     'expo-secure-store',
