@@ -10,7 +10,7 @@ import { whatsappAddress } from '@/core/records/service';
 
 import { servicesOf } from '../../server/modules/directory';
 import Servicios from '@/screens/tabs/users/services/[id]';
-import ServiceDetail, { contactActions } from '@/screens/tabs/users/services/serviceDatail/[id]';
+import ServiceDetail, { contactActions } from '@/components/pages/routes/tabs/users/services/serviceDatail/[id]';
 
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
