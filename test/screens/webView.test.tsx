@@ -76,7 +76,7 @@ describe('the web-view screen', () => {
 
 describe('the web-view screen of the browser build', () => {
   // Loaded directly: jest resolves the phone's file for the route.
-  const WebFrame = jest.requireActual('@/screens/tabs/WebViewScreen.web').default;
+  const WebFrame = jest.requireActual('@/components/pages/routes/tabs/WebViewScreen.web').default;
 
   async function openFrame(url: unknown) {
     await renderWithProviders(<ScreenStack name="externalLink" component={WebFrame} params={{ url }} />);
