@@ -44,11 +44,23 @@ async function tapAt(cdp: CDPSession, x: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Where a control rests once a screen's slide-in has ended: a finger taps what stands still. */
+async function stillBox(page: Page, target: Locator) {
+  let box = await target.first().boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.first().boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y && next.width === box.width && next.height === box.height) return next;
+    box = next;
+  }
+  throw new Error('the control never stood still');
+}
+
 /** Taps the middle of a control that is on screen and not covered by anything. */
 async function tap(page: Page, cdp: CDPSession, target: Locator) {
   await target.first().waitFor();
   if (!(await inView(page, target))) await swipeTo(page, cdp, target);
-  const box = (await target.first().boundingBox())!;
+  const box = await stillBox(page, target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // Checked in the control's own page (a frame's content has its own coordinates).
