@@ -141,8 +141,8 @@ describe('the person update', () => {
     await waitFor(() => expect(screen.queryByTestId(id('loading'))).toBeNull());
     if (title) await alerts.seen(title, TRY_AGAIN);
     expect(screen.getByTestId(id('profession_id'))).toBeDisabled();
-    // The rest of the form was filled all the same.
-    expect(screen.getByTestId(id('firstName'))).toHaveProp('value', 'Lucía');
+    // The rest of the form was filled all the same (the record lands in the form one render after the loader goes).
+    await waitFor(() => expect(screen.getByTestId(id('firstName'))).toHaveProp('value', 'Lucía'));
   });
 });
 
