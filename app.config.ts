@@ -21,7 +21,9 @@ const config: ExpoConfig = {
     'expo-web-browser',
     '@react-native-community/datetimepicker',
   ],
-  experiments: { typedRoutes: false },
+  // Granular chunks: on the web what two lazily loaded scripts share comes in a script of its
+  // own beside them, not in one every start loads.
+  experiments: { typedRoutes: false, chunking: { mode: 'granular' } },
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PROJECT_ID ?? '' },
   },

@@ -1,4 +1,4 @@
-// Metro's default Expo setup, with four changes:
+// Metro's default Expo setup, with three changes:
 // - three parts of zod that every zod entry re-exports and the app never runs resolve to small
 //   stand-ins, so they stay out of the bundle: the index of message locales (the stand-in keeps
 //   English, zod's default; every message the app shows is its own), the schema compiler and
@@ -6,10 +6,6 @@
 // - a library that ships a CommonJS and an ES module build comes in once: @hookform/resolvers'
 //   CommonJS build would otherwise bring react-hook-form's CommonJS copy beside the one the
 //   app imports;
-// - on the web the colour picker's script takes the gesture and animation libraries from the
-//   gesture widgets' script (src/components/gestureWidgets.ts) rather than naming them itself:
-//   two lazily loaded scripts that share a module make the serializer move it into the script
-//   every start loads;
 // - on the web every TrueType font (the app's and the icon families') that has a woff2 twin in
 //   assets/fonts/web/ comes as that twin, less than half its size; phones keep the ttf
 //   (assets/fonts/web/README.md says how the twins are made; a family the app starts drawing
@@ -31,17 +27,6 @@ const standIns = [
 
 const oneCopy = new Set(['react-hook-form']);
 
-const pickerFiles = [
-  installed('reanimated-color-picker'),
-  path.join(__dirname, 'src', 'components', 'admin', 'ColorPickerPanel.tsx'),
-];
-const gestureLibs = new Map(
-  ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => [
-    name,
-    path.join(__dirname, 'scripts', 'metro', 'gesture-libs', `${name}.js`),
-  ]),
-);
-
 const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
 const fontFolders = [
   path.join(__dirname, 'assets', 'fonts') + path.sep,
@@ -62,9 +47,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (origin.startsWith(zodRoot)) {
     const found = standIns.find(([pattern]) => pattern.test(moduleName));
     if (found) return { type: 'sourceFile', filePath: found[1] };
-  }
-  if (platform === 'web' && gestureLibs.has(moduleName) && pickerFiles.some((file) => origin.startsWith(file))) {
-    return { type: 'sourceFile', filePath: gestureLibs.get(moduleName) };
   }
   if (oneCopy.has(moduleName)) return resolve({ ...context, isESMImport: true }, moduleName, platform);
   const found = resolve(context, moduleName, platform);

@@ -116,3 +116,24 @@ test('fonts: the web build takes every font as woff2', async ({ page, url }) => 
   const other = asked.filter((address) => !address.endsWith('.woff2'));
   if (other.length) throw new Error(`fonts not in woff2: ${other.join(', ')}`);
 });
+
+test('fonts: the start weights are asked by the entry itself, ahead of the app, and come once each', async ({ page, url }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (isRoboto(request.url())) asked.push(request.url());
+  });
+  await page.goto(url());
+  await page.getByText('Categorías', { exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const weights = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\/Roboto-(Regular|Medium)\./.test(entry.name))
+      .map((entry) => ({ name: entry.name, initiator: entry.initiatorType })),
+  );
+  // A preload link is what asks for them; expo-font's own load then takes them from the cache.
+  if (weights.length !== 2 || weights.some((weight) => weight.initiator !== 'link')) {
+    throw new Error(`start weights not preloaded: ${JSON.stringify(weights)}`);
+  }
+  const twice = asked.filter((address, index) => asked.indexOf(address) !== index);
+  if (twice.length) throw new Error(`fonts fetched twice: ${twice.join(', ')}`);
+});

@@ -7,13 +7,12 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { startFonts } from './startFontFiles';
+
 // On the web these come as woff2 (metro.config.js); phones load the ttf.
 
 /** The weights both first screens (the guest's home, the administrator's) write in: the first render waits for them. */
-export const startFonts = {
-  Roboto_r: require('../../assets/fonts/Roboto-Regular.ttf'),
-  Roboto_m: require('../../assets/fonts/Roboto-Medium.ttf'),
-};
+export { startFonts } from './startFontFiles';
 
 /** The guest's home writes in bold too: asked beside the start weights, never waited for. */
 export const boldFont = {

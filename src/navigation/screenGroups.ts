@@ -1,9 +1,8 @@
 import { screenGroup } from './lazyScreen';
 
 // Screens whose route files only name them: each group is one module under
-// src/components/pages/, on the web one script, loaded the first time one of its screens shows.
-// A module two route files shared would go to the script every start loads; inside a group it
-// comes only with its group.
+// src/components/pages/, on the web one script, loaded the first time one of its screens shows
+// (what several groups share comes in a shared script beside them, never with the start).
 
 /** Every screen that holds a form (and the review dialog): the form library and the schemas come with them alone. */
 export const formScreen = screenGroup(() => import('@/components/pages/forms'));
