@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRemoteList } from '@/components/useRemoteList';
+import { getCategories, type Category } from '@/core/records/category';
 import { getServiceTypes } from '@/core/records/serviceType';
-import { apiUrls } from '@/core/apiUrls';
-import { api, arrayItems, logFailure } from '@/core/http';
+import { logFailure } from '@/core/http';
 import { useSession } from '@/core/session';
 import { useTheme } from '@/core/theme';
 import { imgUrl } from '@/utils/images';
@@ -21,13 +21,6 @@ import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type { ServiceType } from '@/core/records/serviceType';
-
-interface CategoryRow {
-  id: number;
-  name: string;
-  type?: string;
-  icon?: string | null;
-}
 
 const slug = (text: string) =>
   text
@@ -52,9 +45,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   // Read once per drawer, with the token of whoever is signed in when it is created.
   const token = isAuthenticated ? user?.token : undefined;
-  const getCategories = async () => arrayItems<CategoryRow>(await api.get(apiUrls.category.getAll, { token }));
+  const getCategoryRows = () => getCategories(token);
   const getTypeServicer = () => getServiceTypes(token);
-  const { items: categories } = useRemoteList(getCategories, (error) => logFailure('Error al obtener categorias', error));
+  const { items: categories } = useRemoteList(getCategoryRows, (error) => logFailure('Error al obtener categorias', error));
   const { items: serviceTypes } = useRemoteList(getTypeServicer, (error) =>
     logFailure('Error al obtener tipos de servicios', error),
   );
@@ -93,7 +86,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   const principal = categories.filter((c) => c.type === 'Principal');
   const others = categories.filter((c) => c.type === 'Otros');
-  const categoryRows = (list: CategoryRow[]) =>
+  const categoryRows = (list: Category[]) =>
     list.map((category, index) => (
       <ItemList
         key={`c${category.id}`}

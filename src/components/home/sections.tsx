@@ -40,7 +40,7 @@ export function CompanyList({ navigation, token }: SectionProps) {
       testID="home.companies"
       heading="Nuestros asociados"
       onMore={() => navigation.navigate('Directorio')}
-      load={() => getCompanyPage(1, 10, token, true)}
+      load={() => getCompanyPage(1, 10, token)}
       onFailure={(error) => logFailure('Error al obtener asociados', error)}
       stripStep={80}
       empty={<EmptyText text="No se encontraron asociados" />}
@@ -82,7 +82,7 @@ export function AdvisorList({ navigation, token }: SectionProps) {
       testID="home.advisers"
       heading="Nuestros Asesores"
       onMore={() => navigation.navigate('Adviser')}
-      load={() => getAdviserPage({ page: 1, perPage: 10 }, token, true)}
+      load={() => getAdviserPage({ page: 1, perPage: 10 }, token)}
       onFailure={(error) => logFailure('Error al obtener asesores', error)}
       stripStep={60}
       empty={<AdviserInvitation navigation={navigation} />}
@@ -107,7 +107,7 @@ export function EventsList({ navigation }: SectionProps) {
       heading="Próximos eventos"
       onMore={() => navigation.navigate('Eventos', { section: 'national' })}
       // Sent without the token.
-      load={() => getEventPage({ status: 'approved', active: true, page: 1, perPage: 6 }, undefined, true)}
+      load={() => getEventPage({ status: 'approved', active: true, page: 1, perPage: 6 })}
       onFailure={(error) => logFailure('Error al obtener eventos', error)}
       stripStep={80}
       empty={<EmptyText text="No se encontraron eventos" />}
@@ -135,7 +135,7 @@ export function CoursesList({ navigation, token }: SectionProps) {
       testID="home.courses"
       heading="Cursos"
       onMore={() => navigation.navigate('Courses')}
-      load={() => getCoursePage({ page: 1, perPage: 5 }, token, true)}
+      load={() => getCoursePage({ page: 1, perPage: 5 }, token)}
       empty={<EmptyText text="Proximamente cursos" />}
       renderItem={(course, index) => {
         const author = courseAuthor(course);
@@ -163,7 +163,7 @@ export function JobsList({ navigation, token }: SectionProps) {
       testID="home.jobs"
       heading="Empleos"
       onMore={() => navigation.navigate('Jobs')}
-      load={() => getJobPage({ page: 1, per_page: 5 }, token, true)}
+      load={() => getJobPage({ page: 1, per_page: 5 }, token)}
       onFailure={(error) => logFailure('Error al obtener empleos', error)}
       empty={<EmptyText text="Proximamente empleos" />}
       renderItem={(job, index) => (

@@ -90,7 +90,7 @@ export const eventQueue: ReviewQueueConfig<Event, EventView> = {
   ],
   fetchPage: (view, page, perPage, user) => {
     if (view === 'myEvents') return ownCompanyPage<Event>('event', page, perPage, user);
-    return getEventPage({ status: view === 'pending' ? 'pending' : undefined, page, perPage }, user?.token ?? '', true);
+    return getEventPage({ status: view === 'pending' ? 'pending' : undefined, page, perPage }, user?.token ?? '');
   },
   deleteItem: (id, token) => deleteOwnItem('event', id, token),
   screens: { show: 'AdminShowEvent', edit: 'AdminEditEvent', add: 'AdminAddEvent' },
@@ -143,7 +143,7 @@ export const newsQueue: ReviewQueueConfig<News, NewsView> = {
   ],
   fetchPage: (view, page, perPage, user) => {
     if (view === 'myNews') return ownCompanyPage<News>('news', page, perPage, user);
-    return getNewsPage({ status: view === 'pending' ? 'pending' : undefined, page, perPage }, user?.token ?? '', true);
+    return getNewsPage({ status: view === 'pending' ? 'pending' : undefined, page, perPage }, user?.token ?? '');
   },
   deleteItem: (id, token) => deleteOwnItem('news', id, token),
   screens: { show: 'AdminShowNews', edit: 'AdminEditNews', add: 'AdminAddNews' },

@@ -57,10 +57,10 @@ export const OTHER_CATEGORY: CategoryType = 'Otros';
 
 // ---- reading ----
 
-/** Every category; with `strict`, an answer that is not a list is a failure rather than none. */
-export async function getCategories(token?: string | null, strict = false) {
+/** Every category; an answer that is not a list is a failure, never none. */
+export async function getCategories(token?: string | null) {
   const answer = await api.get(apiUrls.category.getAll, { token });
-  return strict ? requiredArrayItems<Category>(answer) : arrayItems<Category>(answer);
+  return requiredArrayItems<Category>(answer);
 }
 
 export const getCategoryPage = async (page: number, perPage: number, token?: string | null) =>

@@ -1,5 +1,5 @@
 import { apiUrls, pagination, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import { normalizeText } from '@/utils/text';
 
 /** One place where the company is present, with its contact person. */
@@ -164,10 +164,10 @@ export const getCompanies = async (token?: string | null) => arrayItems<Company>
 
 // ---- the provider directory and the company page ----
 
-/** A page of the directory: companies with their `first_branch`; with `strict`, an answer without its items is a failure. */
-export async function getCompanyPage(page: number, perPage: number, token?: string | null, strict = false) {
+/** A page of the directory: companies with their `first_branch`; an answer without its items is a failure. */
+export async function getCompanyPage(page: number, perPage: number, token?: string | null) {
   const answer = await api.get(`${apiUrls.company.getAll}?app=true&${pagination(page, perPage)}`, { token });
-  return strict ? requiredPageItems<Company>(answer) : pageItems<Company>(answer);
+  return requiredPageItems<Company>(answer);
 }
 
 /** One company as its public page reads it, or null when the answer holds none. */

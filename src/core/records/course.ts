@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { CourseSaveValues } from '@/schemas/save';
 import { readDate } from '@/utils/dates';
 
@@ -47,10 +47,10 @@ export interface CourseQuery {
   perPage: number;
 }
 
-/** A page of courses; with `strict`, an answer without its items is a failure rather than an empty page. */
-export async function getCoursePage({ like, page, perPage }: CourseQuery, token?: string | null, strict = false) {
+/** A page of courses; an answer without its items is a failure, never an empty page. */
+export async function getCoursePage({ like, page, perPage }: CourseQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.courses.getAll, { like, page, per_page: perPage }), { token });
-  return strict ? requiredPageItems<Course>(answer) : pageItems<Course>(answer);
+  return requiredPageItems<Course>(answer);
 }
 
 /** One course, or null when the answer holds none. */

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { EventSaveValues } from '@/schemas/save';
 
 import { asText, formatDateForAPI } from './company';
@@ -42,10 +42,10 @@ export interface EventQuery {
   perPage: number;
 }
 
-/** A page of events; with `strict`, an answer without its items is a failure rather than an empty page. */
-export async function getEventPage({ perPage, ...query }: EventQuery, token?: string | null, strict = false) {
+/** A page of events; an answer without its items is a failure, never an empty page. */
+export async function getEventPage({ perPage, ...query }: EventQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.event.getAll, { ...query, per_page: perPage }), { token });
-  return strict ? requiredPageItems<Event>(answer) : pageItems<Event>(answer);
+  return requiredPageItems<Event>(answer);
 }
 
 /** One event, or null when the answer holds none. */

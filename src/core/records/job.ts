@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, requiredPageItems } from '@/core/http';
+import { api, recordItem, requiredPageItems } from '@/core/http';
 
 /** A job offer, only read by the app; any field may be missing in a given answer. */
 export interface JobPosition {
@@ -24,10 +24,10 @@ export interface JobPosition {
 /** Query keys of the job list, sent in the order given. */
 export type JobQuery = Record<string, string | number | boolean | undefined>;
 
-/** A page of job offers; with `strict`, an answer without its items is a failure rather than an empty page. */
-export async function getJobPage(query: JobQuery, token?: string | null, strict = false) {
+/** A page of job offers; an answer without its items is a failure, never an empty page. */
+export async function getJobPage(query: JobQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.jobs.getAll, query), { token });
-  return strict ? requiredPageItems<JobPosition>(answer) : pageItems<JobPosition>(answer);
+  return requiredPageItems<JobPosition>(answer);
 }
 
 /** One job offer, or null when the answer holds none. */

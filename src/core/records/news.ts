@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { NewsSaveValues } from '@/schemas/save';
 
 import { asText, formatDateForAPI } from './company';
@@ -36,10 +36,10 @@ export interface NewsQuery {
   perPage: number;
 }
 
-/** A page of news; with `strict`, an answer without its items is a failure rather than an empty page. */
-export async function getNewsPage({ status, like, page, perPage }: NewsQuery, token?: string | null, strict = false) {
+/** A page of news; an answer without its items is a failure, never an empty page. */
+export async function getNewsPage({ status, like, page, perPage }: NewsQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.news.getAll, { status, like, page, per_page: perPage }), { token });
-  return strict ? requiredPageItems<News>(answer) : pageItems<News>(answer);
+  return requiredPageItems<News>(answer);
 }
 
 /** A page of the news search: an answer without an item array is a failure, not an empty page. */

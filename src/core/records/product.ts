@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
 import type { ProductSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -122,10 +122,10 @@ export const getProduct = async (id: Id, token?: string | null) =>
 export const getPublicProduct = async (id: Id, token?: string | null) =>
   recordItem<Product>(await api.get(withQuery(apiUrls.product.getOne(id), { app: 'true' }), { token }));
 
-/** A page of a category's approved products; with `strict`, an answer without its items is a failure rather than an empty page. */
-export async function getCategoryProducts(categoryId: Id, page: number, perPage: number, token?: string | null, strict = false) {
+/** A page of a category's approved products; an answer without its items is a failure, never an empty page. */
+export async function getCategoryProducts(categoryId: Id, page: number, perPage: number, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.product.byCategory(categoryId), { status: 'approved', per_page: perPage, page }), { token });
-  return strict ? requiredPageItems<Product>(answer) : pageItems<Product>(answer);
+  return requiredPageItems<Product>(answer);
 }
 
 /** A category's featured approved products (at most `number`, 10 by default), a bare list. */

@@ -1,5 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
-import { api, arrayItems, requiredArrayItems } from '@/core/http';
+import { api, requiredArrayItems } from '@/core/http';
 
 /** A kind of service, as the server lists it. */
 export interface ServiceType {
@@ -8,8 +8,8 @@ export interface ServiceType {
   icon?: string | null;
 }
 
-/** Every service type (a bare array); with `strict`, an answer that is not a list is a failure rather than none. */
-export async function getServiceTypes(token?: string | null, strict = false) {
+/** Every service type (a bare array); an answer that is not a list is a failure, never none. */
+export async function getServiceTypes(token?: string | null) {
   const answer = await api.get(apiUrls.serviceType.getAll, { token });
-  return strict ? requiredArrayItems<ServiceType>(answer) : arrayItems<ServiceType>(answer);
+  return requiredArrayItems<ServiceType>(answer);
 }

@@ -123,9 +123,9 @@ export default function Home() {
   const [expanded, setExpanded] = useState(false);
 
   // A failed reload keeps what the lists had; with nothing to keep, the failure view shows.
-  const categoryRead = useFocusLoad<Category[]>(() => getCategories(token, true), []);
-  const serviceTypeRead = useFocusLoad<ServiceType[]>(() => getServiceTypes(token, true), []);
-  const newsRead = useFocusLoad<News[]>(() => getNewsPage({ status: 'approved', page: 1, perPage: 2 }, token, true), []);
+  const categoryRead = useFocusLoad<Category[]>(() => getCategories(token), []);
+  const serviceTypeRead = useFocusLoad<ServiceType[]>(() => getServiceTypes(token), []);
+  const newsRead = useFocusLoad<News[]>(() => getNewsPage({ status: 'approved', page: 1, perPage: 2 }, token), []);
   const { value: categories, loading: loadingCategories } = categoryRead;
   const { value: serviceTypes } = serviceTypeRead;
   const { value: news, loading: loadingNews } = newsRead;

@@ -54,17 +54,21 @@ describe('banners', () => {
   });
 });
 
+/** A read whose answer is not what was asked for: it fails rather than reading as empty. */
+const FAILS = Symbol('fails');
+
 describe('advisers', () => {
   const adviser = { id: 4, names: 'Rosa', last_names: 'Vega' };
   it.each<[string, string, (() => Promise<unknown>), unknown]>([
     ['a page one level deeper', JSON.stringify({ data: { data: [adviser] } }), () => getAdviserPage({ page: 1, perPage: 10 }), [adviser]],
-    ['a flat page is no page', JSON.stringify({ data: [adviser] }), () => getAdviserPage({ page: 1, perPage: 10 }), []],
+    ['a flat page is no page: a failure', JSON.stringify({ data: [adviser] }), () => getAdviserPage({ page: 1, perPage: 10 }), FAILS],
     ['one adviser under `data`', JSON.stringify({ data: adviser }), () => getAdviser(4), adviser],
     ['an answer without `data`', JSON.stringify(adviser), () => getAdviser(4), null],
   ])('%s', async (_case, body, read, expected) => {
     server().faults.add({ method: 'GET', path: 'advisors', raw: body, status: 200 });
     server().faults.add({ method: 'GET', path: 'advisors/:id', raw: body, status: 200 });
-    expect(await read()).toEqual(expected);
+    if (expected === FAILS) await expect(read()).rejects.toBeInstanceOf(RequestError);
+    else expect(await read()).toEqual(expected);
   });
 
   it('sends the search text URL-encoded', async () => {

@@ -96,6 +96,8 @@ describe('the news detail', () => {
     await showNews('1');
     await fireEvent.press(await screen.findByTestId('newsContent.suggestion.0'));
     await waitFor(() => expect(server().requestsTo('news/4')).toHaveLength(1));
+    // The new detail asks for its own suggestions too; waited for, so it cannot land in the next case.
+    await waitFor(() => expect(server().requestsTo('news')).toHaveLength(2));
   });
 
   it('asks for no suggestions in the administrator review', async () => {

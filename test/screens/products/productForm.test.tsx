@@ -237,8 +237,11 @@ describe('the product form: saving', () => {
     expect(body).toMatchObject({ 'ingredients[0][ingredient]': 'Mancozeb', 'ingredients[0][percentage]': '80%' });
   });
 
-  it('a failed category load says so and leaves the select without categories; an edit keeps its category and options', async () => {
-    server().faults.add({ path: 'categories', status: 500 });
+  it.each([
+    ['an error status', { path: 'categories', status: 500 }],
+    ['an answer that is no list', { method: 'GET', path: 'categories', raw: '{}', status: 200 }],
+  ])('a category load failed by %s says so and leaves the select without categories; an edit keeps its category and options', async (_case, fault) => {
+    server().faults.add(fault);
     await openSignedIn(server(), 'company_owner', 'UserEditProduct', UserEditProduct, { params: { id: 1 } });
     await alerts.seen('Error', 'Ocurrió un error al cargar las categorias');
     expect(shown('formProduct.category')).toBe('Sin Categorias');

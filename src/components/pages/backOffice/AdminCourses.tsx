@@ -21,7 +21,7 @@ function AdminCourses() {
   const { user } = useSession();
   const token = user?.token ?? '';
 
-  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token, true), [token]);
+  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
   const failed = (error: unknown) => {
     logFailure('Error al obtener los cursos', error);
     showAlert('Error', 'Ocurrió un error al obtener los cursos');

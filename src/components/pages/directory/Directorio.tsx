@@ -85,7 +85,7 @@ export default function Index() {
   const { user, isAuthenticated } = useSession();
   const navigation = useAppNavigation();
   const token = user?.token;
-  const pager = usePager<Company>((page, perPage) => getCompanyPage(page, perPage, token, true), {
+  const pager = usePager<Company>((page, perPage) => getCompanyPage(page, perPage, token), {
     onError: (error) => logFailure('Error al obtener proveedores', error),
   });
   const { reload } = pager;

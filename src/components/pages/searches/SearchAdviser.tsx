@@ -7,7 +7,7 @@ export default function AdviserSearch() {
   return (
     <PagedSearchScreen<Adviser>
       placeholder="Buscar Asesor"
-      fetchPage={(like, page, perPage, token) => getAdviserPage({ like, page, perPage }, token, true)}
+      fetchPage={(like, page, perPage, token) => getAdviserPage({ like, page, perPage }, token)}
       renderRow={(item, index, open) => (
         <AdviserResult
           name={item.names ?? ''}

@@ -7,7 +7,7 @@ export default function Search() {
   return (
     <PagedSearchScreen<Course>
       placeholder="Buscar curso"
-      fetchPage={(like, page, perPage, token) => getCoursePage({ like, page, perPage }, token, true)}
+      fetchPage={(like, page, perPage, token) => getCoursePage({ like, page, perPage }, token)}
       renderRow={(item, index, open) => (
         <CourseResult
           name={item.title ?? ''}

@@ -7,7 +7,7 @@ export default function Search() {
   return (
     <PagedSearchScreen<Event>
       placeholder="Buscar eventos"
-      fetchPage={(like, page, perPage, token) => getEventPage({ like, page, perPage }, token, true)}
+      fetchPage={(like, page, perPage, token) => getEventPage({ like, page, perPage }, token)}
       renderRow={(item, index, open) => (
         <EventResult
           name={item.name ?? ''}

@@ -23,7 +23,7 @@ export default function SearchJobs() {
   }, [inStack, navigation]);
 
   const search = usePagedSearch<JobPosition>({
-    fetchPage: (like, page, perPage) => getJobPage({ like, page, per_page: perPage }, token, true),
+    fetchPage: (like, page, perPage) => getJobPage({ like, page, per_page: perPage }, token),
     resetKey: token,
     logAs: { first: 'Error al buscar empleos', more: 'Error al buscar empleos' },
   });

@@ -23,7 +23,7 @@ export default function Adviser() {
   const { user, isAuthenticated } = useSession();
   const token = user?.token;
 
-  const fetchPage = useCallback((page: number, perPage: number) => getAdviserPage({ page, perPage }, token, true), [token]);
+  const fetchPage = useCallback((page: number, perPage: number) => getAdviserPage({ page, perPage }, token), [token]);
   const pager = usePager<AdviserRecord>(fetchPage, {
     perPage: 11,
     onError: (error) => logFailure('Error al obtener asesores', error),

@@ -20,7 +20,7 @@ export default function Courses() {
   const { user, isAuthenticated } = useSession();
   const token = user?.token;
 
-  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token, true), [token]);
+  const fetchPage = useCallback((page: number, perPage: number) => getCoursePage({ page, perPage }, token), [token]);
   const pager = usePager<Course>(fetchPage, {
     perPage: 10,
     onError: (error) => logFailure('Error al obtener cursos', error),

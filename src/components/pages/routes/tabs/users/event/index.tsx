@@ -30,7 +30,7 @@ const sectionOf = (value: unknown): EventSection | undefined => {
 
 /** A page of approved, current events of one kind. */
 const eventsOfKind = (section: EventSection, page: number, perPage: number, token?: string) =>
-  getEventPage({ status: 'approved', active: true, type: eventType(section), page, perPage }, token, true);
+  getEventPage({ status: 'approved', active: true, type: eventType(section), page, perPage }, token);
 
 export function EventStyles() {
   const { theme } = useTheme();

@@ -20,7 +20,7 @@ export default function Jobs() {
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
   const fetchPage = useCallback(
-    (page: number, perPage: number) => getJobPage({ app: 'true', per_page: perPage, page }, token, true),
+    (page: number, perPage: number) => getJobPage({ app: 'true', per_page: perPage, page }, token),
     [token],
   );
   const pager = usePager<JobPosition>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener empleos', error) });

@@ -36,7 +36,7 @@ export default function Index() {
   const { user, isAuthenticated } = useSession();
   const token = isAuthenticated ? user?.token : undefined;
   const fetchPage = useCallback(
-    (page: number, perPage: number) => getNewsPage({ status: 'approved', page, perPage }, token, true),
+    (page: number, perPage: number) => getNewsPage({ status: 'approved', page, perPage }, token),
     [token],
   );
   const pager = usePager<News>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener noticias', error) });

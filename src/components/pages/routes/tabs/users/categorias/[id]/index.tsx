@@ -179,7 +179,7 @@ export default function Index() {
   const [filterType, setFilterType] = useState<FilterKind | null>(null);
 
   const fetchPage = useCallback(
-    async (page: number, perPage: number) => (id ? getCategoryProducts(id, page, perPage, undefined, true) : []),
+    async (page: number, perPage: number) => (id ? getCategoryProducts(id, page, perPage) : []),
     [id],
   );
   const pager = usePager<ProductRecord>(fetchPage, { perPage: 10, onError: (error) => console.log(error) });

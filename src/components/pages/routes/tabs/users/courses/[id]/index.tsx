@@ -57,7 +57,7 @@ export default function CourseDetail() {
   );
   // Ids are compared by value: the param may be a number or its text. A failure hides the block.
   const recommended = useRemoteList(
-    async () => (id ? (await getCoursePage({ page: 1, perPage: 3 }, token, true)).filter((item) => String(item?.id) !== id) : []),
+    async () => (id ? (await getCoursePage({ page: 1, perPage: 3 }, token)).filter((item) => String(item?.id) !== id) : []),
     () => undefined,
     id,
   );
