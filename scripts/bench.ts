@@ -10,9 +10,11 @@
 //   npm run bench -- --profile throttled  one profile only (unthrottled, throttled; both by default)
 //   npm run bench -- --compare DIR        also measure another web export (such as Expo's
 //                                         default template) in the same run
-//   npm run bench -- --android DIR        the size of an Android export's bundle (`expo export
-//                                         -p android --output-dir DIR`), and with
-//                                         --compare-android DIR the other one's beside it
+//   npm run bench -- --android DIR        the size of an Android export's bundle, made as a
+//                                         release build makes it (`expo export -p android
+//                                         --source-maps --output-dir DIR`: the debug information
+//                                         goes to the map, as the release build's Hermes step
+//                                         does), and with --compare-android DIR the other one's
 // BENCH_PORT (8790) and BENCH_COMPARE_PORT (8791) choose the ports, BENCH_DIST the build folder
 // (dist-bench), so two people can bench at once; the JSON goes to bench-results/bench.json.
 import { spawnSync } from 'node:child_process';
@@ -126,22 +128,30 @@ function androidBundle(exportDir: string) {
 }
 
 /**
- * Libraries whose CommonJS and ES module builds both came into the bundle, read from the
- * export's source map when it was made with --source-maps (else unknown).
+ * Libraries that came into the bundle twice, read from the export's source map when it was made
+ * with --source-maps (else unknown): a CommonJS and an ES module build of one package, or a
+ * React Navigation package beside expo-router's own copy of it.
  */
 function librariesTwice(mapFile: string): string[] | undefined {
   if (!existsSync(mapFile)) return undefined;
   const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
   const builds = new Map<string, Set<string>>();
   for (const source of sources) {
-    const found = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
+    const vendored = source.match(/node_modules\/expo-router\/build\/react-navigation\/([^/]+)\//);
+    const found = vendored
+      ? [source, `@react-navigation/${vendored[1]}`, 'expo-router copy']
+      : source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
     if (!found) continue;
     const file = found[2];
-    const build = /(^|\/)(cjs|commonjs)\/|\.cjs(\.js)?$/.test(file)
-      ? 'cjs'
-      : /(^|\/)(esm|module)\/|\.mjs$|\.esm\.js$/.test(file)
-        ? 'esm'
-        : undefined;
+    const build = vendored
+      ? 'copy'
+      : found[1].startsWith('@react-navigation/')
+        ? 'package'
+        : /(^|\/)(cjs|commonjs)\/|\.cjs(\.js)?$/.test(file)
+          ? 'cjs'
+          : /(^|\/)(esm|module)\/|\.mjs$|\.esm\.js$/.test(file)
+            ? 'esm'
+            : undefined;
     if (!build) continue;
     const seen = builds.get(found[1]) ?? new Set<string>();
     seen.add(build);
@@ -317,8 +327,12 @@ async function main() {
     }
     const twice = (b: { twice?: string[] }) =>
       b.twice === undefined ? '' : b.twice.length ? `; twice: ${b.twice.join(', ')}` : '; no library twice';
-    if (android) console.log(`Android bundle: ${kb(android.bytes)} (${android.file})${twice(android)}`);
-    if (compareAndroid) console.log(`Compared Android bundle: ${kb(compareAndroid.bytes)} (${compareAndroid.file})${twice(compareAndroid)}`);
+    // Without its map the bytecode still carries the debug information a release build leaves out.
+    const unlike = (b: { twice?: string[] }) => (b.twice === undefined ? ' (made without --source-maps: debug information inside)' : '');
+    if (android) console.log(`Android bundle: ${kb(android.bytes)} (${android.file})${twice(android)}${unlike(android)}`);
+    if (compareAndroid) {
+      console.log(`Compared Android bundle: ${kb(compareAndroid.bytes)} (${compareAndroid.file})${twice(compareAndroid)}${unlike(compareAndroid)}`);
+    }
 
     console.log('\nDuplicate requests:');
     let none = true;
