@@ -244,30 +244,22 @@ export function logFailure(prefix: string, error: unknown, options: LogOptions =
   }
 }
 
-/** The items of a paged answer; anything else counts as an empty page. */
+/**
+ * The items of a paged answer (under `data`, or one level deeper for `nested` pages). An answer
+ * without an item array is a failure, never an empty page: a caller that can do without the
+ * list catches it.
+ */
 export function pageItems<T>(answer: unknown, nested = false): T[] {
-  let data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  if (nested) data = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
-/** The items of a paged answer that must carry them: an answer without an item array is a failure. */
-export function requiredPageItems<T>(answer: unknown, nested = false): T[] {
   let data: unknown = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
   if (nested) data = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) throw new RequestError('parse', null, null);
   return data as T[];
 }
 
-/** A bare array answer that must be one: anything else is a failure, not an empty list. */
-export function requiredArrayItems<T>(answer: unknown): T[] {
+/** A bare array answer: anything else is a failure, never an empty list. */
+export function arrayItems<T>(answer: unknown): T[] {
   if (!Array.isArray(answer)) throw new RequestError('parse', null, null);
   return answer as T[];
-}
-
-/** A bare array answer; anything else counts as empty. */
-export function arrayItems<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
 }
 
 /** A single-record answer (a JSON object); anything else counts as no record. */

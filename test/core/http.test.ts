@@ -1,5 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
-import { api, errorMessage, fieldErrors, logFailure, pageItems, RequestError } from '@/core/http';
+import { api, arrayItems, errorMessage, fieldErrors, logFailure, pageItems, RequestError } from '@/core/http';
 import { updateCompany } from '@/core/records/company';
 
 import { useFakeServer } from '../helpers/server';
@@ -113,11 +113,21 @@ describe('the request layer', () => {
     log.mockRestore();
   });
 
-  it('reads paged answers, the advisers one level deeper, anything else as an empty page', () => {
+  it('reads paged answers and the advisers one level deeper', () => {
     expect(pageItems({ data: [1, 2] })).toEqual([1, 2]);
     expect(pageItems({ data: { data: [3] } }, true)).toEqual([3]);
-    expect(pageItems({ data: null })).toEqual([]);
-    expect(pageItems('oops')).toEqual([]);
+    expect(pageItems({ data: [] })).toEqual([]);
+    expect(arrayItems([4])).toEqual([4]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a page without its list', () => pageItems({ data: null })],
+    ['a flat page read as a nested one', () => pageItems({ data: [3] }, true)],
+    ['a text for a page', () => pageItems('oops')],
+    ['an object for a list', () => arrayItems({ data: [4] })],
+    ['nothing for a list', () => arrayItems(null)],
+  ])('takes %s as a failed read, never as an empty list', (_case, read) => {
+    expect(read).toThrow(RequestError);
   });
 });
 

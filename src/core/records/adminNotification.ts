@@ -1,5 +1,5 @@
 import { apiUrls, type Id } from '@/core/apiUrls';
-import { api, requiredPageItems, recordItem } from '@/core/http';
+import { api, pageItems, recordItem } from '@/core/http';
 
 /** A notification the administrator addresses to a company user. */
 export interface AdminNotification {
@@ -51,7 +51,7 @@ export const notificationBody = (values: NotificationFormValues) => ({
 const urls = apiUrls.adminNotifications;
 
 export const getAdminNotificationPage = async (page: number, perPage: number, token: string) =>
-  requiredPageItems<AdminNotification>(await api.get(urls.pagination(page, perPage), { token }));
+  pageItems<AdminNotification>(await api.get(urls.pagination(page, perPage), { token }));
 
 export const getAdminNotification = async (id: Id, token: string) => recordItem<AdminNotification>(await api.get(urls.getOne(id), { token }));
 

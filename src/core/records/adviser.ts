@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, type MultipartParts } from '@/core/http';
 import type { Crop } from '@/components/search/types';
 import type { AdviserValues } from '@/schemas/save';
 
@@ -48,7 +48,7 @@ export interface AdviserQuery {
 /** A page of advisers: their items lie one level deeper than other pages; an answer without them is a failure. */
 export async function getAdviserPage({ like, page, perPage }: AdviserQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.advisor.getAll, { like, page, per_page: perPage }), { token });
-  return requiredPageItems<Adviser>(answer, true);
+  return pageItems<Adviser>(answer, true);
 }
 
 /** One adviser (the answer's `data`), or null when it holds none. */

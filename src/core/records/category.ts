@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, recordItem, requiredArrayItems, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, recordItem, pageItems, type MultipartParts } from '@/core/http';
 import type { CategorySaveValues, FilterSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -60,15 +60,15 @@ export const OTHER_CATEGORY: CategoryType = 'Otros';
 /** Every category; an answer that is not a list is a failure, never none. */
 export async function getCategories(token?: string | null) {
   const answer = await api.get(apiUrls.category.getAll, { token });
-  return requiredArrayItems<Category>(answer);
+  return arrayItems<Category>(answer);
 }
 
 export const getCategoryPage = async (page: number, perPage: number, token?: string | null) =>
-  requiredPageItems<Category>(await api.get(apiUrls.category.pagination(page, perPage), { token }));
+  pageItems<Category>(await api.get(apiUrls.category.pagination(page, perPage), { token }));
 
 /** A page of the categories whose name holds the text. */
 export const searchCategories = async (like: string, page: number, perPage: number, token?: string | null) =>
-  requiredPageItems<Category>(await api.get(withQuery(apiUrls.category.getAll, { like, page, per_page: perPage }), { token }));
+  pageItems<Category>(await api.get(withQuery(apiUrls.category.getAll, { like, page, per_page: perPage }), { token }));
 
 /** One category, or null when the answer holds none. */
 export const getCategory = async (id: Id, token?: string | null) =>
@@ -80,7 +80,7 @@ export const getFilters = async (token?: string | null) =>
   arrayItems<Filter>(await api.get(apiUrls.filter.getAll, { token }));
 
 export const getFilterPage = async (page: number, perPage: number, token?: string | null) =>
-  requiredPageItems<Filter>(await api.get(apiUrls.filter.pagination(page, perPage), { token }));
+  pageItems<Filter>(await api.get(apiUrls.filter.pagination(page, perPage), { token }));
 
 /** One filter with its options, or null when the answer holds none. */
 export const getFilter = async (id: Id, token?: string | null) =>

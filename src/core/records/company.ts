@@ -1,5 +1,5 @@
 import { apiUrls, pagination, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, recordItem, pageItems, type MultipartParts } from '@/core/http';
 import { normalizeText } from '@/utils/text';
 
 /** One place where the company is present, with its contact person. */
@@ -167,7 +167,7 @@ export const getCompanies = async (token?: string | null) => arrayItems<Company>
 /** A page of the directory: companies with their `first_branch`; an answer without its items is a failure. */
 export async function getCompanyPage(page: number, perPage: number, token?: string | null) {
   const answer = await api.get(`${apiUrls.company.getAll}?app=true&${pagination(page, perPage)}`, { token });
-  return requiredPageItems<Company>(answer);
+  return pageItems<Company>(answer);
 }
 
 /** One company as its public page reads it, or null when the answer holds none. */

@@ -1,5 +1,5 @@
 import { apiUrls, type Id } from '@/core/apiUrls';
-import { api, requiredPageItems } from '@/core/http';
+import { api, pageItems } from '@/core/http';
 
 export type ContentKind = 'product' | 'event' | 'news';
 
@@ -48,7 +48,7 @@ const deleteAddress: Record<ContentKind, (id: Id) => string> = {
 
 /** One page of a company's own products, events or news. */
 export async function getOwnPage(kind: ContentKind, companyId: Id, page: number, perPage: number, token: string) {
-  return requiredPageItems<OwnItem>(await api.get(pageAddress[kind](companyId, page, perPage), { token }));
+  return pageItems<OwnItem>(await api.get(pageAddress[kind](companyId, page, perPage), { token }));
 }
 
 export const deleteOwnItem = (kind: ContentKind, id: Id, token: string) => api.delete(deleteAddress[kind](id), { token });

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, recordItem, pageItems, type MultipartParts } from '@/core/http';
 import type { CourseSaveValues } from '@/schemas/save';
 import { readDate } from '@/utils/dates';
 
@@ -50,7 +50,7 @@ export interface CourseQuery {
 /** A page of courses; an answer without its items is a failure, never an empty page. */
 export async function getCoursePage({ like, page, perPage }: CourseQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.courses.getAll, { like, page, per_page: perPage }), { token });
-  return requiredPageItems<Course>(answer);
+  return pageItems<Course>(answer);
 }
 
 /** One course, or null when the answer holds none. */

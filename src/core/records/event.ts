@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, recordItem, pageItems, type MultipartParts } from '@/core/http';
 import type { EventSaveValues } from '@/schemas/save';
 
 import { asText, formatDateForAPI } from './company';
@@ -45,7 +45,7 @@ export interface EventQuery {
 /** A page of events; an answer without its items is a failure, never an empty page. */
 export async function getEventPage({ perPage, ...query }: EventQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.event.getAll, { ...query, per_page: perPage }), { token });
-  return requiredPageItems<Event>(answer);
+  return pageItems<Event>(answer);
 }
 
 /** One event, or null when the answer holds none. */

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, recordItem, requiredPageItems } from '@/core/http';
+import { api, recordItem, pageItems } from '@/core/http';
 
 /** A job offer, only read by the app; any field may be missing in a given answer. */
 export interface JobPosition {
@@ -27,7 +27,7 @@ export type JobQuery = Record<string, string | number | boolean | undefined>;
 /** A page of job offers; an answer without its items is a failure, never an empty page. */
 export async function getJobPage(query: JobQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.jobs.getAll, query), { token });
-  return requiredPageItems<JobPosition>(answer);
+  return pageItems<JobPosition>(answer);
 }
 
 /** One job offer, or null when the answer holds none. */

@@ -1,5 +1,5 @@
 import { apiUrls, type Id } from '@/core/apiUrls';
-import { api, requiredPageItems, recordItem } from '@/core/http';
+import { api, pageItems, recordItem } from '@/core/http';
 
 /** A profession or a business field: a name offered in the sign-up and profile selects. */
 export interface NamedRecord {
@@ -13,7 +13,7 @@ export type NameFamily = 'profession' | 'businessField';
 export const nameList = (family: NameFamily) => {
   const urls = apiUrls[family];
   return {
-    page: async (page: number, perPage: number, token: string) => requiredPageItems<NamedRecord>(await api.get(urls.pagination(page, perPage), { token })),
+    page: async (page: number, perPage: number, token: string) => pageItems<NamedRecord>(await api.get(urls.pagination(page, perPage), { token })),
     one: async (id: Id) => recordItem<NamedRecord>(await api.get(urls.getOne(id))),
     save: (name: string, token: string, id?: Id | null) =>
       id === undefined || id === null

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, recordItem, pageItems, type MultipartParts } from '@/core/http';
 import type { NewsSaveValues } from '@/schemas/save';
 
 import { asText, formatDateForAPI } from './company';
@@ -39,12 +39,12 @@ export interface NewsQuery {
 /** A page of news; an answer without its items is a failure, never an empty page. */
 export async function getNewsPage({ status, like, page, perPage }: NewsQuery, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.news.getAll, { status, like, page, per_page: perPage }), { token });
-  return requiredPageItems<News>(answer);
+  return pageItems<News>(answer);
 }
 
 /** A page of the news search: an answer without an item array is a failure, not an empty page. */
 export const searchNewsPage = async (like: string, page: number, perPage: number, token?: string | null) =>
-  requiredPageItems<News>(await api.get(withQuery(apiUrls.news.getAll, { like, page, per_page: perPage }), { token }));
+  pageItems<News>(await api.get(withQuery(apiUrls.news.getAll, { like, page, per_page: perPage }), { token }));
 
 /** One news item, or null when the answer holds none. */
 export const getNews = async (id: Id, token?: string | null) =>

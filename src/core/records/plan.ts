@@ -1,5 +1,5 @@
 import { apiUrls, type Id } from '@/core/apiUrls';
-import { api, arrayItems, requiredPageItems, recordItem } from '@/core/http';
+import { api, arrayItems, pageItems, recordItem } from '@/core/http';
 
 /** What a plan includes; entries read from a plan keep any other keys they carry. */
 export type Benefit = { title: string; description: string } & Record<string, unknown>;
@@ -101,7 +101,7 @@ export function planFormValues(plan?: Plan | null): PlanFormValues {
 }
 
 export const getPlanPage = async (page: number, perPage: number, token: string) =>
-  requiredPageItems<Plan>(await api.get(apiUrls.plan.pagination(page, perPage), { token }));
+  pageItems<Plan>(await api.get(apiUrls.plan.pagination(page, perPage), { token }));
 
 export const getPlans = async (token: string) => arrayItems<Plan>(await api.get(apiUrls.plan.getAll, { token }));
 

@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, arrayItems, recordItem, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, recordItem, pageItems, type MultipartParts } from '@/core/http';
 import type { ProductSaveValues } from '@/schemas/save';
 import { normalizeText } from '@/utils/text';
 
@@ -125,7 +125,7 @@ export const getPublicProduct = async (id: Id, token?: string | null) =>
 /** A page of a category's approved products; an answer without its items is a failure, never an empty page. */
 export async function getCategoryProducts(categoryId: Id, page: number, perPage: number, token?: string | null) {
   const answer = await api.get(withQuery(apiUrls.product.byCategory(categoryId), { status: 'approved', per_page: perPage, page }), { token });
-  return requiredPageItems<Product>(answer);
+  return pageItems<Product>(answer);
 }
 
 /** A category's featured approved products (at most `number`, 10 by default), a bare list. */
@@ -151,22 +151,22 @@ export async function getFilteredProducts(
   token?: string | null,
 ): Promise<Product[]> {
   const { address, key } = SEARCHES[kind];
-  return requiredPageItems<Product>(
+  return pageItems<Product>(
     await api.post(withQuery(address, { category_id: categoryId }), { token, json: { per_page: perPage, page, [key]: [id] } }),
   );
 }
 
 /** A page of all products, or of those in one review state (the administrator's lists). */
 export const getProductPage = async (page: number, perPage: number, token: string, status?: PublishStatus) =>
-  requiredPageItems<Product>(await api.get(withQuery(apiUrls.product.getAll, { status, per_page: perPage, page }), { token }));
+  pageItems<Product>(await api.get(withQuery(apiUrls.product.getAll, { status, per_page: perPage, page }), { token }));
 
 /** The products a company's public page shows: one answer, no further page. */
 export const getCompanyDirectoryProducts = async (companyId: Id, token?: string | null) =>
-  requiredPageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
+  pageItems<Product>(await api.get(apiUrls.company.directory(companyId), { token }));
 
 /** A page of the approved products whose name holds the keyword. */
 export const searchProducts = async (keyword: string, page: number, perPage: number, token?: string | null) =>
-  requiredPageItems<Product>(
+  pageItems<Product>(
     await api.post(withQuery(`${apiUrls.product.getAll}/search`, { keyword, page, per_page: perPage }), { token, json: {} }),
   );
 

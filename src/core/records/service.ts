@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, requiredPageItems, recordItem } from '@/core/http';
+import { api, pageItems, recordItem } from '@/core/http';
 
 /** One availability row: `start` and `end` as the server writes them. */
 export interface ServiceHours {
@@ -50,7 +50,7 @@ export interface ServiceQuery {
 }
 
 export const getServicePage = async ({ typeId, like, page, perPage }: ServiceQuery, token?: string | null) =>
-  requiredPageItems<Service>(
+  pageItems<Service>(
     await api.get(withQuery(apiUrls.services.getAll, { type_service_id: typeId ?? undefined, like, page, per_page: perPage }), {
       token,
     }),

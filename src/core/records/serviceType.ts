@@ -1,5 +1,5 @@
 import { apiUrls } from '@/core/apiUrls';
-import { api, requiredArrayItems } from '@/core/http';
+import { api, arrayItems } from '@/core/http';
 
 /** A kind of service, as the server lists it. */
 export interface ServiceType {
@@ -11,5 +11,5 @@ export interface ServiceType {
 /** Every service type (a bare array); an answer that is not a list is a failure, never none. */
 export async function getServiceTypes(token?: string | null) {
   const answer = await api.get(apiUrls.serviceType.getAll, { token });
-  return requiredArrayItems<ServiceType>(answer);
+  return arrayItems<ServiceType>(answer);
 }

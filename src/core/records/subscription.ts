@@ -1,5 +1,5 @@
 import { apiUrls, withQuery, type Id } from '@/core/apiUrls';
-import { api, requiredPageItems, recordItem } from '@/core/http';
+import { api, pageItems, recordItem } from '@/core/http';
 import { startOfDay } from '@/utils/dates';
 
 import { dateFromAPI, formatDateForAPI } from './company';
@@ -84,7 +84,7 @@ export function subscriptionFormValues(record?: Subscription | null): Subscripti
 }
 
 export const getSubscriptionPage = async (active: boolean, page: number, perPage: number, token: string) =>
-  requiredPageItems<Subscription>(await api.get(withQuery(apiUrls.subscription.pagination(page, perPage), { is_active: active ? 1 : 0 }), { token }));
+  pageItems<Subscription>(await api.get(withQuery(apiUrls.subscription.pagination(page, perPage), { is_active: active ? 1 : 0 }), { token }));
 
 export const getSubscription = async (id: Id, token: string) =>
   recordItem<Subscription>(await api.get(apiUrls.subscription.getOne(id), { token }));

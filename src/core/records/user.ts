@@ -1,5 +1,5 @@
 import { apiUrls, pagination, type Id } from '@/core/apiUrls';
-import { api, arrayItems, requiredPageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, type MultipartParts } from '@/core/http';
 
 import { asText, formatDateForAPI, type Company } from './company';
 
@@ -111,7 +111,7 @@ export const sendValidationCode = (email: string, name: string) =>
 
 /** A page of the app's users (`user?per_page=N&page=P`), for the administrator. */
 export const getUserPage = async (page: number, perPage: number, token: string) =>
-  requiredPageItems<UserProfile>(await api.get(`${apiUrls.user.getAll}?${pagination(page, perPage)}`, { token }));
+  pageItems<UserProfile>(await api.get(`${apiUrls.user.getAll}?${pagination(page, perPage)}`, { token }));
 
 export const isApproved = (status: unknown) => status === 'approved';
 

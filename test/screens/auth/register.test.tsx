@@ -239,8 +239,11 @@ describe('company step', () => {
     expect(server().requestsTo('auth/pre-register-with-company')).toHaveLength(0);
   });
 
-  it('a failed business-field list says so', async () => {
-    server().faults.add({ method: 'GET', path: 'business-fields', drop: true });
+  it.each([
+    ['a dropped connection', { method: 'GET', path: 'business-fields', drop: true }],
+    ['an answer that is no list', { method: 'GET', path: 'business-fields', raw: '{"data":[]}', status: 200 }],
+  ])('a business-field list failed by %s says so', async (_case, fault) => {
+    server().faults.add(fault);
     await renderRegister();
     await fireEvent.press(screen.getByTestId('register.option.company'));
     await waitFor(() => expect(alerts.texts()).toEqual(['Error / Ocurrió un error al obtener los rubros']));
