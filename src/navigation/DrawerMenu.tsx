@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRemoteList } from '@/components/useRemoteList';
 import { getCategories, type Category } from '@/core/records/category';
 import { getServiceTypes } from '@/core/records/serviceType';
@@ -47,10 +48,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const token = isAuthenticated ? user?.token : undefined;
   const getCategoryRows = () => getCategories(token);
   const getTypeServicer = () => getServiceTypes(token);
-  const { items: categories } = useRemoteList(getCategoryRows, (error) => logFailure('Error al obtener categorias', error));
-  const { items: serviceTypes } = useRemoteList(getTypeServicer, (error) =>
-    logFailure('Error al obtener tipos de servicios', error),
-  );
+  const categoryRead = useRemoteList(getCategoryRows, (error) => logFailure('Error al obtener categorias', error));
+  const serviceTypeRead = useRemoteList(getTypeServicer, (error) => logFailure('Error al obtener tipos de servicios', error));
+  const categories = categoryRead.items;
+  const serviceTypes = serviceTypeRead.items;
 
   const kind = isAuthenticated ? user?.user?.type : undefined;
   const adviserId = isAuthenticated ? user?.advisor?.id : undefined;
@@ -134,7 +135,11 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               />
             ) : null}
             <ListContainer text="Categorías" testID="drawer.categories">
-              {categoryRows(principal)}
+              {categoryRead.failed ? (
+                <LoadFailed compact onRetry={categoryRead.retry} testID="drawer.categories.failed" />
+              ) : (
+                categoryRows(principal)
+              )}
             </ListContainer>
             <ListContainer text="Otros" testID="drawer.others">
               {categoryRows(others)}
@@ -149,6 +154,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
                   <RowIcon icon={type.icon} />
                 </ItemList>
               ))}
+              {serviceTypeRead.failed ? <LoadFailed compact onRetry={serviceTypeRead.retry} testID="drawer.others.failed" /> : null}
             </ListContainer>
             {DrawerMenuItems.sections.map((section) => (
               <ListContainer key={section.title} text={section.title}>

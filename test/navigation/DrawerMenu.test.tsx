@@ -121,9 +121,12 @@ describe("the server's categories and service types", () => {
     expect(read()).toEqual(before);
   });
 
-  it('a failed category list leaves the card titles and the service types', async () => {
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an answer that is no list', { status: 200, raw: '{}' }],
+  ])('a category list failed by %s leaves the card titles and the service types, and says so with "Reintentar"', async (_what, fault) => {
     const s = server();
-    s.faults.add({ method: 'GET', path: 'categories', status: 500 });
+    s.faults.add({ method: 'GET', path: 'categories', ...fault });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderStack(s, 'guest');
     const drawer = await openDrawer();
@@ -131,10 +134,15 @@ describe("the server's categories and service types", () => {
     expect(drawer.getByText('Categorías')).toBeTruthy();
     expect(drawer.getByText('Otros')).toBeTruthy();
     expect(drawer.queryByText('Agroquímicos')).toBeNull();
+    expect(drawer.getByTestId('drawer.categories.failed')).toHaveTextContent(/No se pudo cargar la información/);
+    s.faults.clear();
+    await fireEvent.press(drawer.getByTestId('drawer.categories.failed.retry'));
+    expect(await drawer.findByText('Agroquímicos')).toBeTruthy();
+    expect(drawer.queryByTestId('drawer.categories.failed')).toBeNull();
     log.mockRestore();
   });
 
-  it.each([['not a list', '{"data": []}'], ['bad JSON', '<html>']])('an answer that is %s counts as empty', async (_what, raw) => {
+  it.each([['not a list', '{"data": []}'], ['bad JSON', '<html>']])('a service-type answer that is %s is a failed read', async (_what, raw) => {
     const s = server();
     s.faults.add({ method: 'GET', path: 'service-types', status: 200, raw });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -142,6 +150,7 @@ describe("the server's categories and service types", () => {
     const drawer = await openDrawer();
     await drawer.findByText('Maquinaria');
     expect(drawer.queryByText('Fumigación')).toBeNull();
+    expect(await drawer.findByTestId('drawer.others.failed')).toBeTruthy();
     jest.restoreAllMocks();
   });
 
