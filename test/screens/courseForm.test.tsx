@@ -12,10 +12,6 @@ import { coursesOf } from '../../server/modules/community';
 import type { Row } from '../../server/seed';
 import { getByHostType } from '../helpers/hostQueries';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchImageLibraryAsync: jest.fn(),

@@ -11,12 +11,6 @@ import { useFakeServer } from '../helpers/server';
 import { coursesOf } from '../../server/modules/community';
 import type { Row } from '../../server/seed';
 
-// The content is drawn by the editor's web view; a plain view keeps its page.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const server = useFakeServer();
 const alerts = recordAlerts();
 

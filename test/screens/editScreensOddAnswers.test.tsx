@@ -26,7 +26,6 @@ import UserEditProduct from '@/screens/tabs/users/product/[id]/edit';
 import { useFakeServer } from '../helpers/server';
 import type { Fault } from '../../server/faults';
 
-jest.mock('react-native-webview', () => jest.requireActual('./products/mocks').webViewMock());
 jest.mock('expo-image-picker', () => jest.requireActual('./products/mocks').pickersMock.image());
 jest.mock('expo-document-picker', () => jest.requireActual('./products/mocks').pickersMock.document());
 jest.mock('reanimated-color-picker', () => jest.requireActual('./admin/mocks').colorPickerMock());

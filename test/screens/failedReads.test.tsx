@@ -18,10 +18,6 @@ import { stubImageSizes } from '../helpers/community';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 jest.mock('@/components/AdModal', () => ({ AdModal: () => null }));
 
 const server = useFakeServer();

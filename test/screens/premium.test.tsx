@@ -10,12 +10,6 @@ import { renderWithProviders } from '../helpers/renderWithProviders';
 import { ScreenStack } from '../helpers/screenStack';
 import { useFakeServer } from '../helpers/server';
 
-// The description is drawn by the editor's web view; a plain view keeps its page.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const server = useFakeServer();
 
 const fakePlan = (id: number, name: string, benefits: { title: string; description: string }[] = []) => ({

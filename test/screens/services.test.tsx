@@ -20,11 +20,6 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   dismissBrowser: jest.fn(async () => undefined),
 }));
-// The description is drawn by the editor's web view; a plain view keeps its page.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 const server = useFakeServer();
 const alerts = recordAlerts();

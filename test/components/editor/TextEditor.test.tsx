@@ -7,11 +7,6 @@ import { flushTextEditors } from '@/components/editor/editorBridge';
 import { openLink } from '@/utils/links';
 
 jest.mock('@/utils/links', () => ({ openLink: jest.fn() }));
-// The web view is native; a plain view that keeps its props stands in for it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 const webView = () => screen.getByTestId('textEditor.webview');
 const pageHtml = (): string => webView().props.source.html;

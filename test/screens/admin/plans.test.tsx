@@ -15,8 +15,6 @@ import { choose, typeDescription } from '../products/productKit';
 import { listSize, reachEnd, rows, tap, type, waitRows } from './adminKit';
 import { getAllByHostType } from '../../helpers/hostQueries';
 
-jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
-
 const server = useFakeServer();
 const alerts = recordAlerts();
 

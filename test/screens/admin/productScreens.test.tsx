@@ -16,8 +16,6 @@ import { recordAlerts, USERS } from '../../helpers/profileKit';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';
 
-jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
-
 const server = useFakeServer();
 const alerts = recordAlerts();
 const Stack = createStackNavigator();

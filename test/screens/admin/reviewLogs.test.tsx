@@ -7,8 +7,6 @@ import AdminProducts from '@/screens/tabs/admin/products';
 import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
 
-jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
-
 const server = useFakeServer();
 const alerts = recordAlerts();
 

@@ -8,8 +8,6 @@ import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
 import { eventsOf } from '../../../server/modules/companies';
 
-jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
-
 const server = useFakeServer();
 const alerts = recordAlerts();
 let replace: jest.SpyInstance;

@@ -14,10 +14,6 @@ import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit'
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 jest.mock('@/components/ZoomViewer', () => {
   const { Text } = jest.requireActual('react-native');
   return { ZoomViewer: ({ uri }: { uri: string }) => <Text testID="zoom.uri">{uri}</Text> };

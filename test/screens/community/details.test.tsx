@@ -8,11 +8,6 @@ import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit'
 import { useFakeServer } from '../../helpers/server';
 import { storedRows, stubImageSizes, textOf } from '../../helpers/community';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const server = useFakeServer();
 const alerts = recordAlerts();
 stubImageSizes();

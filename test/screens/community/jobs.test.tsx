@@ -8,11 +8,6 @@ import { storedRows, textOf } from '../../helpers/community';
 import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const server = useFakeServer();
 recordAlerts();
 

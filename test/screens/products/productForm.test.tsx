@@ -20,7 +20,6 @@ import {
   type,
 } from './productKit';
 
-jest.mock('react-native-webview', () => jest.requireActual('./mocks').webViewMock());
 jest.mock('expo-image-picker', () => jest.requireActual('./mocks').pickersMock.image());
 jest.mock('expo-document-picker', () => jest.requireActual('./mocks').pickersMock.document());
 jest.mock('expo-web-browser', () => ({

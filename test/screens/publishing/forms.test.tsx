@@ -20,7 +20,6 @@ import type { LoggedRequest } from '../../../server';
 import { choose, nextPicture, shown, type, typeDescription } from '../products/productKit';
 import { getByHostType } from '../../helpers/hostQueries';
 
-jest.mock('react-native-webview', () => jest.requireActual('../products/mocks').webViewMock());
 jest.mock('expo-image-picker', () => jest.requireActual('../products/mocks').pickersMock.image());
 
 const server = useFakeServer();
