@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordMatch, RequestError } from '@/core/http';
 
 /** The server says the record is not there: asking again will not bring it. */
-export const isGone = (error: unknown) =>
+const isGone = (error: unknown) =>
   error instanceof RequestError && error.kind === 'http' && (error.status === 404 || error.status === 410);
 
 export interface RecordRead<T> {

@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import { useSession } from '@/core/session';
 
 import { useAdminPager, useDeleteRow, type AdminPagerOptions, type DeleteTexts } from './AdminList';
@@ -19,13 +17,8 @@ export interface AdminRowsSetup<T> extends AdminPagerOptions<T> {
 export function useAdminRows<T extends { id: number | string }>({ page, remove, deletion, ...options }: AdminRowsSetup<T>) {
   const { user } = useSession();
   const token = user?.token ?? '';
-  // The screen's functions of the moment; a page is read again only for another token.
-  const latest = useRef({ page, remove });
-  useEffect(() => {
-    latest.current = { page, remove };
-  });
-  const fetchPage = useCallback((number: number, perPage: number) => latest.current.page(number, perPage, token), [token]);
-  const pager = useAdminPager<T>(fetchPage, options);
-  const { deleting, ask } = useDeleteRow(pager, (id) => latest.current.remove(id, token), deletion);
+  // The pager takes each drawing's fetcher, so the rows are always read with the current token.
+  const pager = useAdminPager<T>((number, perPage) => page(number, perPage, token), options);
+  const { deleting, ask } = useDeleteRow(pager, (id) => remove(id, token), deletion);
   return { pager, deleting, ask };
 }

@@ -22,7 +22,7 @@ export function getValidDate(value?: string | null): string {
 }
 
 /** The company's name, else the outside organiser's company; none without either. */
-export function eventOrganiser(event: Pick<Event, 'company' | 'extern_user'>): string | null {
+function eventOrganiser(event: Pick<Event, 'company' | 'extern_user'>): string | null {
   return (event.company ? event.company.name : event.extern_user?.work_for_company) || null;
 }
 

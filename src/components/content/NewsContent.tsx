@@ -27,7 +27,7 @@ export interface NewsContentProps {
 }
 
 /** "Según" and the company, else the outside author; nothing when neither is known. */
-export function newsAuthor(news: Pick<News, 'company' | 'extern_user'>): string | null {
+function newsAuthor(news: Pick<News, 'company' | 'extern_user'>): string | null {
   const name = news.company ? news.company.name : news.extern_user?.first_name;
   return name ? `Según ${name}` : null;
 }

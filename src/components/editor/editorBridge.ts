@@ -5,7 +5,7 @@ import { openLink } from '@/utils/links';
 import { builtEditorPage, loadEditorPage, type BuildEditorPage } from './editorPageLoad';
 
 export const MIN_EDITOR_HEIGHT = 100;
-export const CHANGE_DELAY_MS = 1000;
+const CHANGE_DELAY_MS = 1000;
 
 /** A report of the editor page, as the app reads it. */
 export interface EditorMessage {
@@ -17,7 +17,7 @@ export interface EditorMessage {
 }
 
 /** Reads one message of the page; anything that is not a JSON object is logged and dropped. */
-export function parseEditorMessage(raw: unknown): EditorMessage | null {
+function parseEditorMessage(raw: unknown): EditorMessage | null {
   try {
     const value: unknown = JSON.parse(String(raw));
     if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('not an object');
@@ -43,7 +43,7 @@ export interface EditorPage {
 let pageCount = 0;
 const randomToken = () => Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
 
-export function makeEditorPage(build: BuildEditorPage, source: string, editable: boolean): EditorPage {
+function makeEditorPage(build: BuildEditorPage, source: string, editable: boolean): EditorPage {
   pageCount += 1;
   const id = `p${pageCount}-${randomToken()}`;
   return { id, source, editable, html: build({ html: source, editable, pageId: id, nonce: randomToken() }) };

@@ -26,7 +26,7 @@ import { goBackOr } from '@/utils/navigation';
 const STATUS_OPTIONS = PUBLISH_STATUSES.map((status) => ({ id: status, name: PUBLISH_STATUS_LABELS[status] }));
 
 /** The stored path of the record's first and second picture. */
-export const storedPhotos = (record?: PhotoRecord | null) => {
+const storedPhotos = (record?: PhotoRecord | null) => {
   const photos = Array.isArray(record?.photos) ? record.photos : [];
   return { main: photos[0]?.photo_url || null, second: photos[1]?.photo_url || null };
 };

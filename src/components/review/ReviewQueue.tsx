@@ -164,8 +164,8 @@ export function ReviewQueue<T extends { id: Id }, V extends string>({ config }: 
     });
   };
 
+  // The list asks only when it is ready for a next page (not loading, failed or ended).
   const endReached = () => {
-    if (pager.loadingFirst || pager.loadingMore || pager.ended || pager.failed) return;
     if (viewShown.current === pending.key && config.clearSelectionAtEnd) setSelected(null);
     pager.loadMore();
   };
