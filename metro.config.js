@@ -17,7 +17,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Metro names modules by their real path: node_modules may be a link to another folder.
 const installed = (name) => realpathSync(path.join(__dirname, 'node_modules', name)) + path.sep;
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const zodRoot = installed('zod');
 const standIns = [
   [/(^|\/)locales\/index(\.c?js)?$/, 'zod-locales.js'],

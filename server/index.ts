@@ -81,7 +81,7 @@ export const cacheControl = (path: string) => (HASHED.test(path) ? 'public, max-
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico', '.txt']);
 type Encoding = 'br' | 'gzip';
 
-export function pickEncoding(accept: string | undefined): Encoding | undefined {
+function pickEncoding(accept: string | undefined): Encoding | undefined {
   const offered = new Map(
     (accept ?? '').split(',').map((part) => {
       const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -253,8 +253,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
     const ext = extname(file).toLowerCase();
     const headers: Record<string, string> = { 'Content-Type': MIME[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
-    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    const compressible = COMPRESSIBLE.has(ext);
+    const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    if (compressible) headers.Vary = 'Accept-Encoding';
     if (!encoding) {
       res.writeHead(200, headers);
       res.end(readFileSync(file));

@@ -12,7 +12,7 @@ import { startFonts } from './startFontFiles';
 // On the web these come as woff2 (metro.config.js); phones load the ttf.
 
 /** The weights both first screens (the guest's home, the administrator's) write in: the first render waits for them. */
-export { startFonts } from './startFontFiles';
+export { startFonts };
 
 /** The guest's home writes in bold too: asked beside the start weights, never waited for. */
 export const boldFont = {

@@ -21,8 +21,6 @@ import { HeaderRight, MenuButton, headerLook } from './HeaderButtons';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
-export type { ServiceType } from '@/core/records/serviceType';
-
 const slug = (text: string) =>
   text
     .normalize('NFD')

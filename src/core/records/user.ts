@@ -1,5 +1,5 @@
 import { apiUrls, pagination, type Id } from '@/core/apiUrls';
-import { api, arrayItems, pageItems, type MultipartParts } from '@/core/http';
+import { api, arrayItems, pageItems, recordMatch, recordWithId, type MultipartParts } from '@/core/http';
 
 import { asText, formatDateForAPI, type Company } from './company';
 
@@ -28,17 +28,13 @@ export interface Profession {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** True when `value` is the id asked for: the server and the session give it as a number or a text. */
-const isIdOf = (value: unknown, id: Id) =>
-  (typeof value === 'number' || (typeof value === 'string' && value !== '')) && String(value) === String(id);
-
 /**
  * The answer of `user/{id}` when it is that user's record. A success answer that is not
  * (`{}`, `{data: null}`, another id) counts as none: a form filled from it would be blank,
  * and saving it would overwrite the real record.
  */
 export function userProfileFrom(answer: unknown, id: Id): UserProfile | null {
-  return isRecord(answer) && isIdOf(answer.id, id) ? (answer as unknown as UserProfile) : null;
+  return recordWithId<UserProfile>(answer, id);
 }
 
 const PROFILE_KEYS = ['first_name', 'middle_name', 'last_name', 'birthdate', 'phone_number', 'email'] as const;
@@ -49,7 +45,7 @@ const PROFILE_KEYS = ['first_name', 'middle_name', 'last_name', 'birthdate', 'ph
  */
 export function profileFromMe(answer: unknown, id: Id): UserProfile | null {
   // The user's id is `user.id`; an answer without the signed-in user in it is no record.
-  if (!isRecord(answer) || !isRecord(answer.user) || !isIdOf(answer.user.id, id)) return null;
+  if (!isRecord(answer) || !isRecord(answer.user) || recordMatch(answer.user, id) !== 'own') return null;
   const user = answer.user;
   const record: Record<string, unknown> = { ...answer };
   for (const key of PROFILE_KEYS) {
