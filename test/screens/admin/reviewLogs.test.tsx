@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import AdminShowNews from '@/screens/tabs/admin/news/[id]';
 import AdminProducts from '@/screens/tabs/admin/products';
@@ -12,17 +11,6 @@ const alerts = recordAlerts();
 
 // The server's answer to every failed review request below.
 const ANSWER = { message: 'No se pudo procesar', errors: { status: ['El item ya no está pendiente'] } };
-
-let log: jest.SpyInstance;
-let replace: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  replace.mockRestore();
-});
 
 const names = () => screen.queryAllByTestId(/^adminProducts\.item\.\d+\.name$/).map((node) => String(node.props.children));
 
@@ -112,7 +100,7 @@ describe('a failed review request', () => {
     server().faults.add({ method, path, status: 422, ...ANSWER });
     await run();
     await alerts.seen('Error', alert);
-    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toContain(`${prefix} http 422 ${JSON.stringify(ANSWER)}`);
     const printed = lines.join('\n');
     expect(printed).not.toMatch(/Bearer|tk_\d+_|Authorization/);
@@ -122,6 +110,6 @@ describe('a failed review request', () => {
     server().faults.add({ method: 'POST', path: 'approve/product/:id', drop: true });
     await CASES[1][1].run();
     await alerts.seen('Error', 'No se pudo aprobar el producto');
-    expect(log.mock.calls.map((call) => call.join(' '))).toContain('No se pudo aprobar el producto: network');
+    expect((console.log as jest.Mock).mock.calls.map((call) => call.join(' '))).toContain('No se pudo aprobar el producto: network');
   });
 });
