@@ -35,11 +35,8 @@ function oneOrNone(found: TestInstance[], what: string): TestInstance | null {
 
 export const getAllByHostType = (owner: Owner, name: string) => some(outermost(owner, byType(name)), `named ${name}`);
 export const getByHostType = (owner: Owner, name: string) => one(outermost(owner, byType(name)), `named ${name}`);
-export const queryAllByHostType = (owner: Owner, name: string) => outermost(owner, byType(name));
 export const queryByHostType = (owner: Owner, name: string) => oneOrNone(outermost(owner, byType(name)), `named ${name}`);
 
 const propsText = (props: object) => `with props ${JSON.stringify(props)}`;
 export const getAllByHostProps = (owner: Owner, props: Record<string, unknown>) => some(outermost(owner, byProps(props)), propsText(props));
 export const getByHostProps = (owner: Owner, props: Record<string, unknown>) => one(outermost(owner, byProps(props)), propsText(props));
-export const queryAllByHostProps = (owner: Owner, props: Record<string, unknown>) => outermost(owner, byProps(props));
-export const queryByHostProps = (owner: Owner, props: Record<string, unknown>) => oneOrNone(outermost(owner, byProps(props)), propsText(props));
