@@ -8,7 +8,7 @@ import { passwordCodes } from '../../server/modules/password';
 import { secureStoreItems } from '../helpers/native';
 import { renderWithProviders } from '../helpers/renderWithProviders';
 import { useFakeServer } from '../helpers/server';
-import { AuthStack, stackRoutes, useAuthScreenSetup } from './auth/harness';
+import { AuthStack, stackRoutes, typeCode, useAuthScreenSetup } from './auth/harness';
 
 const server = useFakeServer();
 const alerts = useAuthScreenSetup();
@@ -204,10 +204,6 @@ describe('ResetPassword', () => {
     renderWithProviders(
       <AuthStack name="ResetPassword" component={ResetPassword} below={['Login', 'ForgotPassword']} targets={['Login']} />,
     );
-  const typeCode = async (code: string) =>
-    {
-  for (const [index, char] of code.split('').entries()) { await fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char); }
-};
   const boxes = () => [0, 1, 2, 3].map((index) => valueOf(`InputCode-${index}`)).join('');
   const fill = async (code: string, email = CLIENT.email, password = 'Recupero2026', confirm = password) => {
     await typeCode(code);

@@ -1,6 +1,7 @@
 // The JS stack draws inside the gesture handler, whose native module jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
@@ -96,6 +97,13 @@ export function useAuthScreenSetup() {
     texts: () => current.texts(),
     press: (text: string) => current.press(text),
   };
+}
+
+/** Types a code into the code boxes, one digit a box from the first. */
+export async function typeCode(code: string) {
+  for (const [index, char] of code.split('').entries()) {
+    await fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char);
+  }
 }
 
 export type SignUpDraft = ReturnType<typeof useRegister>;

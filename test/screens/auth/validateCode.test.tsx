@@ -8,7 +8,7 @@ import { signupCodes } from '../../../server/modules/signup';
 import { secureStoreItems } from '../../helpers/native';
 import { renderWithProviders } from '../../helpers/renderWithProviders';
 import { useFakeServer } from '../../helpers/server';
-import { AuthStack, DraftProbe, stackRef, stackRoutes, useAuthScreenSetup, type SignUpDraft } from './harness';
+import { AuthStack, DraftProbe, stackRef, stackRoutes, typeCode, useAuthScreenSetup, type SignUpDraft } from './harness';
 
 const server = useFakeServer();
 const alerts = useAuthScreenSetup();
@@ -74,9 +74,6 @@ async function renderCode(stored: object | null, params?: object) {
   return result;
 }
 
-const typeCode = async (code: string) => {
-  for (const [index, char] of code.split('').entries()) { await fireEvent.changeText(screen.getByTestId(`InputCode-${index}`), char); }
-};
 const boxes = () => [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`InputCode-${index}`).props.value).join('');
 const submit = () => fireEvent.press(screen.getByTestId('validateCode.submit'));
 
