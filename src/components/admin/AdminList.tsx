@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Separator } from '@/components/community/lists';
 import { PagedList } from '@/components/community/PagedList';
+import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { logFailure } from '@/core/http';
 import { usePager, type PageFetcher, type PagerOptions, type UsePager } from '@/core/pager';
 import { useTheme } from '@/core/theme';
@@ -39,14 +39,7 @@ export function useAdminPager<T>(fetchPage: PageFetcher<T>, { failure, failureBu
       showAlert('Error', failure, failureButtons);
     },
   });
-  const focusReload = useRef(reloadOnFocus);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusReload.current) pager.reload();
-      // The pager's actions are stable.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useReloadOnFocus(pager, reloadOnFocus);
   return pager;
 }
 

@@ -68,17 +68,14 @@ export default function Index() {
   const { user } = useSession();
   const token = user?.token ?? '';
   const [shown, setShown] = useState<Shown>('active');
-  const [heading, setHeading] = useState('Suscripciones Activas');
   const [renewing, setRenewing] = useState<string | null>(null);
   const fetchPage = useCallback((page: number, perPage: number) => getSubscriptionPage(shown === 'active', page, perPage, token), [shown, token]);
   const pager = useAdminPager<Subscription>(fetchPage, { failure: 'Ocurrio un error al obtener las suscripciones' });
 
-  const switchTo = (next: Shown) => {
-    setShown(next);
-    setHeading(next === 'active' ? 'Suscripciones activas' : 'Suscripciones inactivas');
-  };
   // The fetcher of the new view is in place once drawn; then the list starts over.
   const [restart, setRestart] = useState(0);
+  // The first view's heading is capitalised as the screen opens; a tab press writes it in lower case.
+  const heading = restart === 0 ? 'Suscripciones Activas' : shown === 'active' ? 'Suscripciones activas' : 'Suscripciones inactivas';
   useEffect(() => {
     if (restart) pager.reload();
     // The pager's actions are stable.
@@ -90,7 +87,7 @@ export default function Index() {
     return (
       <Pressable
         onPress={() => {
-          switchTo(key);
+          setShown(key);
           setRestart((n) => n + 1);
         }}
         accessibilityRole="button"

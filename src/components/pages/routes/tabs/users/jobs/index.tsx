@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { JobItem } from '@/components/community/JobItem';
 import { Separator } from '@/components/community/lists';
 import { PagedList } from '@/components/community/PagedList';
 import { SearchBand } from '@/components/community/SearchBand';
+import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
 import { getJobPage, type JobPosition } from '@/core/records/job';
@@ -25,13 +25,7 @@ export default function Jobs() {
   );
   const pager = usePager<JobPosition>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener empleos', error) });
 
-  useFocusEffect(
-    useCallback(() => {
-      pager.reload();
-      // The pager's actions are stable.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useReloadOnFocus(pager);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="jobs">

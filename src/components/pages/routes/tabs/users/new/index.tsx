@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Separator } from '@/components/community/lists';
 import { PagedList } from '@/components/community/PagedList';
 import { RecentBand } from '@/components/community/RecentBand';
 import { SearchBand } from '@/components/community/SearchBand';
+import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { Title } from '@/components/Title';
 import { logFailure } from '@/core/http';
 import { usePager } from '@/core/pager';
@@ -42,13 +42,7 @@ export default function Index() {
   const pager = usePager<News>(fetchPage, { perPage: 10, onError: (error) => logFailure('Error al obtener noticias', error) });
   const recent = useMemo(() => getNewNews(pager.items), [pager.items]);
 
-  useFocusEffect(
-    useCallback(() => {
-      pager.reload();
-      // The pager's actions are stable.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useReloadOnFocus(pager);
 
   const open = (item: News) =>
     validateSession(isAuthenticated, navigation, () =>

@@ -207,9 +207,6 @@ export default function ProductFilter() {
           />
         )}
         ItemSeparatorComponent={Separator}
-        onEndReached={() => {
-          if (selected !== null) pager.loadMore();
-        }}
       />
     </View>
   );

@@ -386,9 +386,6 @@ export default function Index() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        onEndReached={() => {
-          if (id) pager.loadMore();
-        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       />
       <ModalComponent isVisible={pickerVisible} setIsVisible={setPickerVisible} testID="categoryUser.picker">

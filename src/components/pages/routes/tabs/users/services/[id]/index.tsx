@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AdModal } from '@/components/AdModal';
@@ -31,7 +31,7 @@ export default function Index() {
   const pager = usePager<Service>((page, perPage) => getServicePage({ typeId: id, page, perPage }, token), {
     onError: (error) => logFailure('Error al obtener servicios', error),
   });
-  const { reload, loadingFirst } = pager;
+  const { reload } = pager;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
@@ -47,14 +47,13 @@ export default function Index() {
     }, [shownType, reload]),
   );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the indicator follows the first page's load
-    if (refreshing && !loadingFirst) setRefreshing(false);
-  }, [refreshing, loadingFirst]);
-
-  const onRefresh = () => {
+  const onRefresh = async () => {
     setRefreshing(true);
-    reload();
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
   };
 
   const open = (service: Service) =>
@@ -83,7 +82,7 @@ export default function Index() {
           </View>
         }
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         contentContainerStyle={styles.content}
       />
     </View>
