@@ -1,6 +1,6 @@
 import '../helpers/navigationMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import Home from '@/screens/tabs';
@@ -17,6 +17,7 @@ import type { Fault } from '../../server/faults';
 import { stubImageSizes } from '../helpers/community';
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
+import { wait } from '../helpers/time';
 
 jest.mock('@/components/AdModal', () => ({ AdModal: () => null }));
 
@@ -24,7 +25,6 @@ const server = useFakeServer();
 recordAlerts();
 stubImageSizes();
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const answer = (path: string, raw: string): Fault => ({ method: 'GET', path, status: 200, raw });
 
 // ---- the home: each of its own reads, with its empty text and where its failure shows ----

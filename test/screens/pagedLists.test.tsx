@@ -29,6 +29,7 @@ import ServiceSearch from '@/screens/tabs/users/services/search';
 import type { Fault } from '../../server/faults';
 import { openSignedIn, recordAlerts, type Kind } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
+import { wait } from '../helpers/time';
 
 // The banner's viewer needs a device's gestures; here it only shows its picture.
 jest.mock('@/components/ZoomViewer', () => ({ ZoomViewer: () => null }));
@@ -36,7 +37,6 @@ jest.mock('@/components/ZoomViewer', () => ({ ZoomViewer: () => null }));
 const server = useFakeServer();
 recordAlerts();
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const FAILURE = /^No se pudo cargar la información\s*Reintentar$/;
 
 interface ListCase {

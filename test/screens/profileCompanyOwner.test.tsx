@@ -4,6 +4,7 @@ import CompanyProfile from '@/screens/auth/profile/company';
 
 import { openSignedIn, recordAlerts } from '../helpers/profileKit';
 import { useFakeServer } from '../helpers/server';
+import { wait } from '../helpers/time';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -45,10 +46,6 @@ const endReached = async () => {
     await fireEvent(screen.getByTestId('companyProfile.list'), 'onEndReached');
   });
 };
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 const products = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, n) => (from + n === 1 ? 'SUPER ABONO 20-20' : `Producto ${String(from + n).padStart(2, '0')}`));
 

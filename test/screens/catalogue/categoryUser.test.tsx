@@ -9,6 +9,7 @@ import CategoryUser from '@/screens/tabs/users/categorias/[id]';
 
 import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
+import { wait } from '../../helpers/time';
 
 // The banner's viewer needs a device's gestures; here it only shows its picture.
 jest.mock('@/components/ZoomViewer', () => ({ ZoomViewer: () => null }));
@@ -40,10 +41,6 @@ const pagesAsked = () =>
   server()
     .requests.filter((r) => /^categories\/\d+\/products$/.test(r.path))
     .map((r) => `${r.path.split('/')[1]}:${r.query.page}`);
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 const loaderPlaces = () =>
   screen.queryAllByTestId('loader').map((node) => {
     let at: typeof node | null = node;

@@ -4,6 +4,7 @@ import ProductFiltered from '@/screens/tabs/users/productFilter';
 
 import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
+import { wait } from '../../helpers/time';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -24,10 +25,6 @@ const SEARCHES = /^products\/by-(companies|labels|filter-options)$/;
 const searches = () => server().requests.filter((r) => SEARCHES.test(r.path));
 const rows = () => (screen.getByTestId('productFilter.list').props.data as { id: number; labels: { id: number }[] }[]);
 const chips = () => screen.queryAllByTestId(/^productFilter\.chip\.\d+$/).map((chip) => chip.props.testID.split('.').pop());
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 const settled = async () => {
   await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0));
   await wait(30);

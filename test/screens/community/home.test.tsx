@@ -1,12 +1,13 @@
 import '../../helpers/navigationMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import Home from '@/screens/tabs';
 
 import { openSignedIn, recordAlerts, USERS, type Kind } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
+import { wait } from '../../helpers/time';
 import { advisersOf, coursesOf, jobsOf } from '../../../server/modules/community';
 import { eventsOf } from '../../../server/modules/companies';
 
@@ -41,7 +42,6 @@ const TARGETS = [
   'Editar Perfil',
 ];
 const ctx = () => ({ store: server().store }) as Parameters<typeof jobsOf>[0];
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openHome(kind: Kind | null = 'client') {
   await openSignedIn(server(), kind, 'Inicio', Home, { targets: TARGETS });

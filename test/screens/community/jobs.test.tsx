@@ -7,6 +7,7 @@ import SearchJobs from '@/screens/tabs/users/jobs/search';
 import { storedRows, textOf } from '../../helpers/community';
 import { openSignedIn, recordAlerts } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
+import { wait } from '../../helpers/time';
 
 const server = useFakeServer();
 recordAlerts();
@@ -17,7 +18,6 @@ const showJob = async (id: string, found = true) => {
   if (found) await screen.findByTestId('showJob');
 };
 const shown = (testID: string) => textOf(screen.getByTestId(testID));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the job detail', () => {
   it.each([

@@ -10,6 +10,7 @@ import News from '@/screens/tabs/users/new';
 import { storedRows } from '../../helpers/community';
 import { openSignedIn, recordAlerts, type Kind } from '../../helpers/profileKit';
 import { useFakeServer } from '../../helpers/server';
+import { wait } from '../../helpers/time';
 
 const server = useFakeServer();
 const alerts = recordAlerts();
@@ -58,7 +59,6 @@ const endReached = (list: ListCase) =>
   act(async () => {
     await fireEvent(screen.getByTestId(`${list.prefix}.list`), 'onEndReached');
   });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Leaves the list for its search screen and comes back: a new focus. */
 const refocus = async (list: ListCase) => {
   await fireEvent.press(screen.getByTestId(`${list.prefix}.search`));
