@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { pressAlert, wheelTo } from './steps';
+import { pressAlert, storeLogin, wheelTo } from './steps';
 
 /** The row of the queue whose name reads `name`, and its index. */
 async function rowNamed(page: Page, name: string) {
@@ -18,11 +18,7 @@ test('review: a stored administrator login opens on the home, approves and rejec
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const token = server.store.issueToken(1);
-  await page.addInitScript((stored) => {
-    // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
-    if (window !== window.top) return;
-    if (!window.localStorage.getItem('token')) window.localStorage.setItem('token', stored);
-  }, token);
+  await storeLogin(page, token);
   await page.goto(url());
 
   await page.getByTestId('adminHome.card').getByText('Tulmo').waitFor();

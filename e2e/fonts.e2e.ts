@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { test } from './harness';
+import { storeLogin } from './steps';
 
 const ICON_FAMILIES = ['ionicons', 'octicons', 'anticon', 'entypo', 'feather', 'FontAwesome5Free-Regular', 'material-community'];
 const isRoboto = (url: string) => /\/Roboto-[A-Za-z]+\.[0-9a-f]+\.woff2$/.test(url);
@@ -94,13 +95,7 @@ test("fonts: the guest's first text shows while the icon fonts are on their way;
 
 test("fonts: the administrator's first text shows while the icon fonts are on their way; the icons draw once they arrive", async ({ page, server, url }) => {
   const stored = server.store.issueToken(1);
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('token', token);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, stored);
+  await storeLogin(page, stored, { once: true });
   await firstTextBeforeIcons(page, url(), 'Productos');
 });
 

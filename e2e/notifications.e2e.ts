@@ -1,4 +1,5 @@
 import { test } from './harness';
+import { storeLogin } from './steps';
 
 const until = async (check: () => boolean, what: string, timeout = 10000) => {
   const start = Date.now();
@@ -14,11 +15,7 @@ test('inbox: a signed-in owner gets a notification from the server, the bell ris
   url,
 }) => {
   const token = server.store.issueToken(2);
-  await page.addInitScript((stored) => {
-    // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
-    if (window !== window.top) return;
-    if (!window.localStorage.getItem('token')) window.localStorage.setItem('token', stored);
-  }, token);
+  await storeLogin(page, token);
   await page.goto(url());
 
   const badge = page.getByTestId('header.badge').first();

@@ -1,4 +1,5 @@
 import { test } from './harness';
+import { storeLogin } from './steps';
 
 /** Waits until `check` holds, for requests that may still be on their way. */
 async function until(check: () => boolean, what: string, timeout = 5000) {
@@ -20,14 +21,7 @@ test('the web build starts as a guest and hands over to the tabs', async ({ page
 
 test('the web build restores a stored administrator login', async ({ page, server, url }) => {
   const stored = server.store.issueToken(1);
-  await page.addInitScript((token) => {
-    // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
-    if (window !== window.top) return;
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('token', token);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, stored);
+  await storeLogin(page, stored, { once: true });
   await page.goto(url());
   await page.waitForURL(/\/tabs$/);
   await page.getByTestId('tabs.layout').waitFor();

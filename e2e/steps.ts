@@ -41,3 +41,23 @@ export async function wheelTo(page: Page, testID: string, x = 195) {
   }
   throw new Error(`${testID} never came into view`);
 }
+
+/**
+ * Stores a login before the app's page starts, as a returning user has it: by default on
+ * every load that finds none, with `once` only on the tab's first load.
+ */
+export async function storeLogin(page: Page, token: string, { once = false }: { once?: boolean } = {}) {
+  await page.addInitScript(
+    ({ stored, seedOnce }) => {
+      // Only the app's own page: the editor's sandboxed frame may not touch storage and would throw.
+      if (window !== window.top) return;
+      if (!seedOnce) {
+        if (!localStorage.getItem('token')) localStorage.setItem('token', stored);
+      } else if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('token', stored);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { stored: token, seedOnce: once },
+  );
+}
