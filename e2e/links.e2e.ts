@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { newsOf } from '../server/modules/companies';
 
 import { test, type E2EContext } from './harness';
+import { inView } from './steps';
 
 // A small phone with a touch screen: every move below is a finger's.
 const SMALL = { width: 360, height: 640 };
@@ -12,13 +13,6 @@ async function touchScreen(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   return cdp;
-}
-
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  if (!(await target.count()) || !(await target.first().isVisible())) return false;
-  const box = await target.first().boundingBox();
-  const size = page.viewportSize()!;
-  return !!box && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
 }
 
 /** Swipes up over the middle of the screen until the control is in view. */

@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { test } from './harness';
+import { signIn } from './steps';
 
 const SMALL = { width: 360, height: 640 };
 
@@ -42,10 +43,7 @@ test('paged lists: on a small touch phone, Empleos and Noticias reach their last
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
 
-  await page.goto(url('/auth/login'));
-  await page.getByTestId('login.email').fill('cliente@tulmo.pe');
-  await page.getByTestId('login.password').fill('Cliente123*');
-  await page.getByTestId('login.submit').click();
+  await signIn(page, url, 'cliente@tulmo.pe', 'Cliente123*');
   await page.getByTestId('home').waitFor();
 
   // Alternating lists, each opened right after the home's pop-up is closed by hand.

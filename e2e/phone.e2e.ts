@@ -1,19 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { test, type E2EContext } from './harness';
+import { inView } from './steps';
 
 type Scroll = 'wheel' | 'touch';
 
 const PHONE = { width: 390, height: 844 };
 const SMALL = { width: 360, height: 640 };
-
-/** True when the whole element lies inside the viewport. */
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  if (!(await target.count()) || !(await target.first().isVisible())) return false;
-  const box = await target.first().boundingBox();
-  const size = page.viewportSize()!;
-  return !!box && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
-}
 
 /**
  * Scrolls as a person does, with the mouse wheel or a finger swipe over the middle of the

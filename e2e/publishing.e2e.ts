@@ -1,16 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-import { pressAlert, wheelTo } from './steps';
+import { pressAlert, signIn, wheelTo } from './steps';
 
 const TITLE = 'Cosecha récord de quinua';
-
-async function signIn(page: Page, url: (route?: string) => string, email: string, password: string) {
-  await page.goto(url('/auth/login'));
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 test('news road: an owner adds a news item, an administrator approves it under "Pendientes", it shows in "Noticias"', async ({ page, url }) => {
   await page.setViewportSize({ width: 390, height: 844 });

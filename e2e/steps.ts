@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import type { E2EContext } from './harness';
 
 /** Opens a select, narrows it by its search box when it has one and picks the item with this name. */
 export async function choose(page: Page, testID: string, name: string) {
@@ -40,6 +42,22 @@ export async function wheelTo(page: Page, testID: string, x = 195) {
     await page.waitForTimeout(120);
   }
   throw new Error(`${testID} never came into view`);
+}
+
+/** True when the whole element lies inside the viewport. */
+export async function inView(page: Page, target: Locator): Promise<boolean> {
+  if (!(await target.count()) || !(await target.first().isVisible())) return false;
+  const box = await target.first().boundingBox();
+  const size = page.viewportSize()!;
+  return !!box && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+}
+
+/** Signs in on the login screen: the e-mail, the password, then a click on its button. */
+export async function signIn(page: Page, url: E2EContext['url'], email: string, password: string) {
+  await page.goto(url('/auth/login'));
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
 }
 
 /**
