@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { test } from './harness';
-import { storeLogin } from './steps';
+import { firstTextProbe, storeLogin } from './steps';
 
 const ICON_FAMILIES = ['ionicons', 'octicons', 'anticon', 'entypo', 'feather', 'FontAwesome5Free-Regular', 'material-community'];
 const isRoboto = (url: string) => /\/Roboto-[A-Za-z]+\.[0-9a-f]+\.woff2$/.test(url);
@@ -44,15 +44,6 @@ function iconsOnScreen(page: Page, families: string[]) {
     return found;
   }, families);
 }
-
-// Marks the moment the page first shows any text, as the bench does.
-const firstTextProbe = `(() => {
-  const check = () => {
-    if (document.body && document.body.innerText.trim().length > 0) window.__firstText = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
 
 async function firstTextBeforeIcons(page: Page, url: string, text: string) {
   await page.addInitScript({ content: firstTextProbe });

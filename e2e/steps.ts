@@ -79,3 +79,13 @@ export async function storeLogin(page: Page, token: string, { once = false }: { 
     { stored: token, seedOnce: once },
   );
 }
+
+// Marks the moment the page first shows any text (the spinner has none). A text, not a
+// function: tsx would wrap a function's inner helpers in names the page does not have.
+export const firstTextProbe = `(() => {
+  const check = () => {
+    if (document.body && document.body.innerText.trim().length > 0) window.__firstText = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;

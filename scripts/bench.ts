@@ -25,6 +25,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { firstTextProbe } from '../e2e/steps';
 import { startFakeServer, type FakeServer } from '../server';
 
 const root = resolve(__dirname, '..');
@@ -159,16 +160,6 @@ function librariesTwice(mapFile: string): string[] | undefined {
   }
   return [...builds].filter(([, seen]) => seen.size > 1).map(([name]) => name);
 }
-
-// Marks the moment the page first shows any text (the spinner has none). A text, not a
-// function: tsx would wrap a function's inner helpers in names the page does not have.
-const firstTextProbe = `(() => {
-  const check = () => {
-    if (document.body && document.body.innerText.trim().length > 0) window.__firstText = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
 
 async function coldLoad(browser: Browser, url: string, profile: Profile, token?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
