@@ -137,26 +137,19 @@ function librariesTwice(mapFile: string): string[] | undefined {
   if (!existsSync(mapFile)) return undefined;
   const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
   const builds = new Map<string, Set<string>>();
+  const add = (name: string, build: string) => builds.set(name, (builds.get(name) ?? new Set<string>()).add(build));
   for (const source of sources) {
     const vendored = source.match(/node_modules\/expo-router\/build\/react-navigation\/([^/]+)\//);
-    const found = vendored
-      ? [source, `@react-navigation/${vendored[1]}`, 'expo-router copy']
-      : source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
+    if (vendored) {
+      add(`@react-navigation/${vendored[1]}`, 'copy');
+      continue;
+    }
+    const found = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
     if (!found) continue;
-    const file = found[2];
-    const build = vendored
-      ? 'copy'
-      : found[1].startsWith('@react-navigation/')
-        ? 'package'
-        : /(^|\/)(cjs|commonjs)\/|\.cjs(\.js)?$/.test(file)
-          ? 'cjs'
-          : /(^|\/)(esm|module)\/|\.mjs$|\.esm\.js$/.test(file)
-            ? 'esm'
-            : undefined;
-    if (!build) continue;
-    const seen = builds.get(found[1]) ?? new Set<string>();
-    seen.add(build);
-    builds.set(found[1], seen);
+    const [, name, file] = found;
+    if (name.startsWith('@react-navigation/')) add(name, 'package');
+    else if (/(^|\/)(cjs|commonjs)\/|\.cjs(\.js)?$/.test(file)) add(name, 'cjs');
+    else if (/(^|\/)(esm|module)\/|\.mjs$|\.esm\.js$/.test(file)) add(name, 'esm');
   }
   return [...builds].filter(([, seen]) => seen.size > 1).map(([name]) => name);
 }
